@@ -1,0 +1,107 @@
+// Connects the stand-in to Vite's dev and preview servers: turns Node requests into DevRequests and
+// writes the answers back. Requests it does not own go on to Vite. Nothing a request carries is
+// printed: sign-in and code fields must not reach the console.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createDevServer } from './core';
+import type { DevRequest, DevResponse, DevServer } from './types';
+
+export type NextFunction = (error?: unknown) => void;
+export type DevServerMiddleware = (req: IncomingMessage, res: ServerResponse, next: NextFunction) => void;
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+// The part of the web FormData read here. With both the DOM and Node's typings loaded, the type that
+// `formData()` resolves to loses its methods, so the parsed form is read through this shape.
+interface ParsedForm {
+  forEach(visit: (value: string | { name: string; type: string; size: number }, name: string) => void): void;
+}
+
+// A client that sets "multipart/form-data" itself sends no boundary in the header; the body's first
+// line still names it.
+function withBoundary(contentType: string, raw: Buffer): string {
+  if (/;\s*boundary=/i.test(contentType)) return contentType;
+  const firstLine = raw.subarray(0, 200).toString('latin1').split('\r\n')[0];
+  return firstLine.startsWith('--') ? `multipart/form-data; boundary=${firstLine.slice(2)}` : contentType;
+}
+
+async function multipartParts(
+  raw: Buffer,
+  contentType: string,
+): Promise<Pick<DevRequest, 'fields' | 'files'>> {
+  const request = new Request('http://stand-in.local/', {
+    method: 'POST',
+    headers: { 'content-type': withBoundary(contentType, raw) },
+    body: new Uint8Array(raw),
+  });
+  const form = (await request.formData()) as unknown as ParsedForm;
+  const fields: DevRequest['fields'] = {};
+  const files: DevRequest['files'] = {};
+  form.forEach((value, name) => {
+    if (typeof value === 'string') fields[name] = value;
+    else files[name] = { name: value.name, type: value.type, size: value.size };
+  });
+  return { fields, files };
+}
+
+export async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
+  const headers = flatHeaders(req);
+  const method = (req.method ?? 'GET').toUpperCase();
+  const path = req.url ?? '/';
+  const raw = await readBody(req);
+  const contentType = headers['content-type'] ?? '';
+  if (contentType.toLowerCase().startsWith('multipart/form-data')) {
+    return { method, path, headers, body: '', ...(await multipartParts(raw, contentType)) };
+  }
+  const body = raw.toString('utf8');
+  const isJson = contentType.toLowerCase().startsWith('application/json');
+  const fields = isJson || body === '' ? {} : Object.fromEntries(new URLSearchParams(body));
+  return { method, path, headers, body, fields, files: {} };
+}
+
+function writeResponse(res: ServerResponse, answer: DevResponse): void {
+  res.statusCode = answer.status;
+  for (const [name, value] of Object.entries(answer.headers)) res.setHeader(name, value);
+  res.end(typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body));
+}
+
+/** Requests for the stand-in: what it owns, and every non-GET call (an unknown operation answers 404). */
+function isForStandIn(server: DevServer, req: IncomingMessage): boolean {
+  const method = (req.method ?? 'GET').toUpperCase();
+  return server.owns(req.url ?? '/') || (method !== 'GET' && method !== 'HEAD');
+}
+
+/** One stand-in per middleware; pass a server to share it with the caller. */
+export function createDevServerMiddleware(server: DevServer = createDevServer()): DevServerMiddleware {
+  return (req, res, next) => {
+    if (!isForStandIn(server, req)) {
+      next();
+      return;
+    }
+    toDevRequest(req)
+      .then((devRequest) => server.handle(devRequest)) // a noAnswer fault never settles: the response stays open
+      .then((answer) => writeResponse(res, answer))
+      .catch(() => {
+        writeResponse(res, {
+          status: 400,
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+          body: JSON.stringify({ status: 0, message: 'The stand-in could not read this request' }),
+        });
+      });
+  };
+}

@@ -1,0 +1,78 @@
+// Sign-in and account operations: settings, sign-in, the member's own record, push token, one-time
+// code, forgotten password and the help contacts.
+
+import { memberById, memberBySignInName } from '../directory';
+import { fullRecord, signInRecord } from '../member-views';
+import { serverReply } from '../reply';
+import type { DevMember, DevRequest, OpHandler, RouteTable } from '../types';
+
+const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+
+const DEACTIVATED = 'Your profile has been deactivated. Please contact Koravi Velandor to activate it again.';
+
+const isDeleted = (m: DevMember): boolean => m.MemberIsDeleted === '1';
+
+const appVersion: OpHandler = (_req, { state }) =>
+  serverReply(1, 'App version details', [{ ...state.appSettings }]);
+
+// Refusals carry status "0" as text: the app tests the sign-in against that text.
+const signIn: OpHandler = (req, { state }) => {
+  const member = memberBySignInName(state, field(req, 'MemUserName'));
+  if (!member || member.password !== field(req, 'MemPwd')) {
+    return serverReply('0', 'Invalid Username or Password');
+  }
+  if (isDeleted(member)) return serverReply('0', DEACTIVATED);
+  return serverReply(1, 'Login Successfully', signInRecord(member));
+};
+
+const memberDetails: OpHandler = (req, { state }) => {
+  const member = memberById(state, field(req, 'MemberID'));
+  if (!member) return serverReply(0, 'Member details not found');
+  return serverReply('1', 'Member details', fullRecord(member));
+};
+
+const deviceToken: OpHandler = (req, { state }) => {
+  const member = memberById(state, field(req, 'MemberID'));
+  if (!member) return serverReply(0, 'Member not found');
+  member.MemberDeviceToken = field(req, 'MembDeviceToken');
+  return serverReply(1, 'Device token updated successfully');
+};
+
+const checkOneTimeCode: OpHandler = (req, { state }) => {
+  const member = memberById(state, field(req, 'MemID'));
+  const profileId = field(req, 'MemProfileID');
+  const sameProfile = member !== undefined && (profileId === '' || profileId === member.MemberProfileID);
+  if (!member || !sameProfile || isDeleted(member) || field(req, 'MemOTP') !== member.otpCode) {
+    return serverReply(0, 'Invalid OTP, please try again');
+  }
+  member.MemberOTPVerified = '1';
+  return serverReply('1', 'Mobile number verified successfully', signInRecord(member));
+};
+
+// The service answers with the account's password and the code it sent by SMS.
+const forgotPassword: OpHandler = (req, { state }) => {
+  const member = memberBySignInName(state, field(req, 'MemUserName'));
+  if (!member) return serverReply('0', 'This Profile ID / Mobile No / Email ID is not registered with us');
+  if (isDeleted(member)) return serverReply('0', DEACTIVATED);
+  return serverReply(1, 'OTP has been sent to your registered mobile number', {
+    MemberProfileID: member.MemberProfileID,
+    MemberID: member.MemberID,
+    MemberPwd: member.password,
+    MembOTP: member.otpCode,
+  });
+};
+
+const contactDetails: OpHandler = (_req, { state }) =>
+  serverReply(1, 'Contact details', [{ ...state.contact }]);
+
+export function registerAccountOps(routes: RouteTable): void {
+  Object.assign(routes, {
+    'POST /Getappver/Getappver': appVersion,
+    'POST /CheckLoginAuthentication/CheckLoginAuthentication': signIn,
+    'POST /ViewMemberDetails/ViewMemberDetails': memberDetails,
+    'POST /EditDeviceToken/EditDeviceToken': deviceToken,
+    'POST /CheckOTPAuthentication/CheckOTPAuthentication': checkOneTimeCode,
+    'POST /CheckForgotPwdAuthentication/CheckForgotPwdAuthentication': forgotPassword,
+    'POST /GetContactDetails/GetContactDetails': contactDetails,
+  } satisfies RouteTable);
+}

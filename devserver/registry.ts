@@ -1,0 +1,12 @@
+// Every area of operations the stand-in answers. Adding an area is one line here.
+
+import { registerAccountOps } from './ops/account';
+import type { OpsArea, RouteTable } from './types';
+
+export const opsAreas: OpsArea[] = [registerAccountOps];
+
+export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
+  const routes: RouteTable = {};
+  for (const addArea of areas) addArea(routes);
+  return routes;
+}

@@ -1,0 +1,135 @@
+// The stand-in's starting data: five demo accounts, 55 assorted members of both genders, and a long
+// tail of women so that the (male) demo member has a few hundred matches to page through.
+
+import { buildMember, FIXED_OTP, type Gender } from './member-factory';
+import type { AppSettings, ContactRecord, DevMember, DevState } from './types';
+
+export { FIXED_OTP } from './member-factory';
+
+export const SEEDED_MEMBER_COUNT = 60;
+export const TAIL_MEMBER_COUNT = 300;
+
+export interface DemoAccount {
+  email: string;
+  password: string;
+  /** What the account is for, as the README lists it. */
+  role: string;
+  apply(member: DevMember): void;
+}
+
+export const demoAccounts = {
+  demo: {
+    email: 'demo@koravi.test',
+    password: 'demo1234',
+    role: 'verified free member with a photo',
+    apply: (m) => {
+      m.MemberFullName = 'Arjun Deshpande';
+      m.MemberSentIntCnt = '2';
+      m.MemberDeviceToken = 'demo-device-token';
+    },
+  },
+  paid: {
+    email: 'paid@koravi.test',
+    password: 'paid1234',
+    role: 'paid member',
+    apply: (m) => {
+      m.MemberFullName = 'Meera Kulkarni';
+      m.MemberIsPaid = '1';
+      m.MemberSubscriptionPaidOn = '01-05-2025';
+      m.MemberSubscriptionExpiredOn = '01-05-2026';
+    },
+  },
+  otp: {
+    email: 'otp@koravi.test',
+    password: 'otp12345',
+    role: `unverified mobile number, one-time code ${FIXED_OTP}`,
+    apply: (m) => {
+      m.MemberFullName = 'Varun Patil';
+      m.MemberOTPVerified = '0';
+    },
+  },
+  nophoto: {
+    email: 'nophoto@koravi.test',
+    password: 'nophoto1',
+    role: 'verified member without a photo',
+    apply: (m) => {
+      m.MemberFullName = "Sonal D'Souza";
+      m.MemberPhotoPath = '';
+      m.MemberCNtMultiplePhotos = '0';
+    },
+  },
+  closed: {
+    email: 'closed@koravi.test',
+    password: 'closed12',
+    role: 'deactivated profile',
+    apply: (m) => {
+      m.MemberFullName = 'Kunal Shinde';
+      m.MemberIsDeleted = '1';
+    },
+  },
+} satisfies Record<string, DemoAccount>;
+
+export type DemoAccountName = keyof typeof demoAccounts;
+
+// Serial, gender and photo of each demo account; the demo member is a man so that the women fill his lists.
+const demoLayout: { name: DemoAccountName; gender: Gender; hasPhoto: boolean }[] = [
+  { name: 'demo', gender: 'Male', hasPhoto: true },
+  { name: 'paid', gender: 'Female', hasPhoto: true },
+  { name: 'otp', gender: 'Male', hasPhoto: true },
+  { name: 'nophoto', gender: 'Female', hasPhoto: false },
+  { name: 'closed', gender: 'Male', hasPhoto: true },
+];
+
+function demoMember(serial: number, name: DemoAccountName, gender: Gender, hasPhoto: boolean): DevMember {
+  const member = buildMember(serial, { gender, hasPhoto });
+  const account = demoAccounts[name];
+  member.MemberEmailID = account.email;
+  member.password = account.password;
+  account.apply(member);
+  return member;
+}
+
+/**
+ * `count` members with consecutive serials from `firstSerial`, all of `gender` when given. This is the
+ * generator behind the seed's tail; lists and tests can call it for more rows of the same kind.
+ */
+export function generateMembers(firstSerial: number, count: number, gender?: Gender): DevMember[] {
+  return Array.from({ length: count }, (_, i) => buildMember(firstSerial + i, { gender }));
+}
+
+export function seedMembers(): DevMember[] {
+  const demos = demoLayout.map((d, i) => demoMember(i + 1, d.name, d.gender, d.hasPhoto));
+  const assorted = generateMembers(demos.length + 1, SEEDED_MEMBER_COUNT - demos.length);
+  const tail = generateMembers(SEEDED_MEMBER_COUNT + 1, TAIL_MEMBER_COUNT, 'Female');
+  return [...demos, ...assorted, ...tail];
+}
+
+export function defaultAppSettings(): AppSettings {
+  // A mix of numbers and texts, as the service sends them.
+  return {
+    AppCode: 22,
+    AppURL: 'https://play.google.com/store/apps/details?id=com.koravivelandor',
+    AppInterestLimit: 5,
+    AppRateusFlag: '1',
+    AppDiscountBannerFlag: 0,
+    AppMaleLimit: '21',
+    AppFemaleLimit: 18,
+    AppOneMonthFlag: 0,
+    AppThreeMonthFlag: 1,
+    AppSixMonthFlag: '1',
+    AppYearFlag: 1,
+  };
+}
+
+export function defaultContact(): ContactRecord {
+  return {
+    Con_HelpllineContactNo: '9822012345',
+    Con_HelpEmailID: 'help@koravi.test',
+    Con_FraudAssistContactNo: '9822054321',
+    Con_FraudEmailID: 'fraud@koravi.test',
+  };
+}
+
+export function createSeedState(): DevState {
+  return { members: seedMembers(), appSettings: defaultAppSettings(), contact: defaultContact() };
+}

@@ -1,0 +1,22 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** Starts the stand-in server over with its seed, and the browser with empty storage. */
+export async function freshStart(page: Page, request: APIRequestContext) {
+  await request.post('/__devserver/reset');
+  await page.goto('/');
+  await page.evaluate(async () => {
+    localStorage.clear();
+    for (const db of await indexedDB.databases()) if (db.name) indexedDB.deleteDatabase(db.name);
+  });
+  await page.reload();
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  fields: Record<string, string>;
+}
+
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await request.get('/__devserver/log')).json();
+}

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { globals, resetGlobals } from './globals';
+import { platform } from './platform/services';
+import { PushNotificationSetup } from './common/PushNotificationSetup';
+import { AppRouter } from './router/AppRouter';
+import { Actions } from './router/sceneStack';
+import { DialogHost } from './platform/screenKit/DialogHost';
+
+export const SPLASH_HIDE_MS = 1000;
+
+/** The root: globals at their defaults, the online flag kept current, push set-up, then the router. */
+export class App extends React.Component {
+  private unsubscribe: (() => void) | null = null;
+  private splashTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: object) {
+    super(props);
+    resetGlobals();
+    platform()
+      .connectivity.isOnline()
+      .then((online) => {
+        globals.connectionCheck = online;
+      })
+      .catch(() => undefined);
+  }
+
+  override componentDidMount() {
+    this.unsubscribe = platform().connectivity.subscribe((online) => {
+      globals.connectionCheck = online;
+      Actions.refresh({ connectionCheck: online });
+    });
+    this.splashTimer = setTimeout(() => platform().splash.hide(), SPLASH_HIDE_MS);
+    platform().update.checkUpdate?.();
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribe?.();
+    if (this.splashTimer) clearTimeout(this.splashTimer);
+  }
+
+  override render() {
+    return (
+      <View style={styles.root}>
+        <PushNotificationSetup />
+        <AppRouter />
+        <DialogHost />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,13 @@
+import type { BuildSettingName } from '../buildSettings';
+
+declare const __BUILD_SETTINGS__: Record<BuildSettingName, string>;
+
+/** The build's settings, fixed when the app was built. */
+export const buildConfig = __BUILD_SETTINGS__;
+
+/** The service's base URL without a trailing "/"; unset means the page's own origin. */
+export function baseURL(): string {
+  const configured = buildConfig.KV_BASE_URL.replace(/\/+$/, '');
+  if (configured) return configured;
+  return typeof window !== 'undefined' ? window.location.origin : '';
+}

@@ -1,0 +1,159 @@
+import { globals } from '../globals';
+import { platform } from '../platform/services';
+import type { HttpRequest, HttpResponse } from '../platform/http';
+import { ApiUtils } from './ApiUtils';
+import { debugLog } from './debugLog';
+import { looseEquals } from './loose';
+
+/** The JSON answer of every server operation. */
+export interface ServerReply {
+  status?: unknown;
+  message?: unknown;
+  data?: unknown;
+  [field: string]: unknown;
+}
+
+export type FieldValue = string | number | null | undefined;
+/** Request fields in the order the operation lists them. */
+export type FormFields = Record<string, FieldValue>;
+
+export interface CallOptions {
+  /** Refuse any HTTP status outside 200 to 299 before reading the body. */
+  checkStatus?: boolean;
+}
+
+export class ReplyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyError';
+  }
+}
+
+const GET_PATHS = new Set([
+  '/GetCountries/GetCountries/',
+  '/GetReligions/GetReligions/',
+  '/GetHeightsDet/GetHeightsDet',
+  '/GetEducations/GetEducations',
+  '/GetGothras/GetGothras',
+  '/GetBloodgroup/GetBloodgroup',
+]);
+const WITHOUT_CACHE_CONTROL = new Set(['/PendingRequest/PendingRequest']);
+const SAME_ORIGIN_CREDENTIALS = new Set(['/CheckLoginAuthentication/CheckLoginAuthentication']);
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+/** Percent-encodes one value as an HTML form does (UTF-8, blanks as "+"). */
+export function encodeFormValue(value: FieldValue): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return new URLSearchParams([['', text]]).toString().slice(1);
+}
+
+/** Each field as its name, "=" and its encoded value, in order, joined by "&". */
+export function encodeForm(fields: FormFields): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${name}=${encodeFormValue(value)}`)
+    .join('&');
+}
+
+export function operationAddress(path: string): string {
+  return globals.domainURL + path;
+}
+
+export function isSuccess(reply: ServerReply | null | undefined): boolean {
+  return !!reply && looseEquals(reply.status, 1);
+}
+
+/** Reads the body as JSON; anything but a JSON object fails the call. */
+export async function readReply(response: HttpResponse): Promise<ServerReply> {
+  const text = await response.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new ReplyError('reply is not JSON');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new ReplyError('reply is not an object');
+  return parsed as ServerReply;
+}
+
+async function exchange(path: string, request: HttpRequest, options: CallOptions): Promise<ServerReply> {
+  try {
+    let response = await platform().http.send(request);
+    if (options.checkStatus) response = ApiUtils.checkStatus(response);
+    return await readReply(response);
+  } catch (failure) {
+    debugLog('call failed', path, failure instanceof Error ? failure.message : 'unknown');
+    throw failure;
+  }
+}
+
+/** POST with a form body (or GET without one, for the reference lists that use it). */
+export function callServer(
+  path: string,
+  fields: FormFields = {},
+  options: CallOptions = {},
+): Promise<ServerReply> {
+  const isGet = GET_PATHS.has(path);
+  const headers: Record<string, string> = { 'Content-Type': FORM_CONTENT_TYPE };
+  if (!WITHOUT_CACHE_CONTROL.has(path)) headers['Cache-Control'] = 'no-cache';
+  const request: HttpRequest = {
+    url: operationAddress(path),
+    method: isGet ? 'GET' : 'POST',
+    headers,
+    body: isGet ? undefined : encodeForm(fields),
+  };
+  if (SAME_ORIGIN_CREDENTIALS.has(path)) request.credentials = 'same-origin';
+  return exchange(path, request, options);
+}
+
+export type MultipartPart =
+  | { kind: 'text'; name: string; value: FieldValue }
+  | { kind: 'file'; name: string; fileName: string; file: Blob };
+
+/** File name of the photo at `index` when several go in one request. */
+export function photoFileName(index?: number): string {
+  return index === undefined ? 'my_photo.jpg' : `my_photo${index}.jpg`;
+}
+
+function multipartBody(parts: MultipartPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.kind === 'text')
+      form.append(part.name, part.value === null || part.value === undefined ? '' : String(part.value));
+    else form.append(part.name, new Blob([part.file], { type: 'image/jpeg' }), part.fileName);
+  }
+  return form;
+}
+
+/** Multipart POST with the app's own multipart and cache headers (login history, several photos). */
+export function callServerMultipart(path: string, parts: MultipartPart[], options: CallOptions = {}) {
+  return exchange(
+    path,
+    {
+      url: operationAddress(path),
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data', 'Cache-Control': 'no-cache' },
+      body: multipartBody(parts),
+    },
+    options,
+  );
+}
+
+/**
+ * Multipart POST without headers of the app's own (registration, single photo upload). Only HTTP 200
+ * is read; any other status ends the call quietly with `null`.
+ */
+export async function callServerMultipartText(
+  path: string,
+  parts: MultipartPart[],
+): Promise<ServerReply | null> {
+  const response = await platform().http.send({
+    url: operationAddress(path),
+    method: 'POST',
+    headers: {},
+    body: multipartBody(parts),
+  });
+  if (response.status !== 200) return null;
+  return readReply(response);
+}

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../common/ScenePlaceholder';
+
+export const SimpleSearch = placeholderScreen('Search');

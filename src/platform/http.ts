@@ -1,0 +1,29 @@
+/** One HTTP exchange as the server call convention needs it. */
+export interface HttpRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  body?: string | FormData;
+  credentials?: RequestCredentials;
+}
+
+export interface HttpResponse {
+  status: number;
+  text(): Promise<string>;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+export function fetchHttpClient(fetchImpl: typeof fetch = (...args) => fetch(...args)): HttpClient {
+  return {
+    async send({ url, method, headers, body, credentials }) {
+      const sentHeaders = { ...headers };
+      // A multipart body carries its own boundary: the browser must write that content type itself.
+      if (body instanceof FormData) delete sentHeaders['Content-Type'];
+      const response = await fetchImpl(url, { method, headers: sentHeaders, body, credentials });
+      return { status: response.status, text: () => response.text() };
+    },
+  };
+}

@@ -1,0 +1,94 @@
+import React from 'react';
+import type { SceneProps } from './SceneProps';
+import * as signIn from '../pages/account';
+
+type Screen = React.ComponentType<SceneProps>;
+type Module = Record<string, unknown>;
+
+export interface SceneDefinition {
+  key: string;
+  title: string;
+  back: boolean;
+  screen: Screen;
+}
+
+/** A screen from a folder that is loaded on first use: one chunk per folder. */
+function onDemand(load: () => Promise<Module>, name: string): Screen {
+  return React.lazy(async () => ({ default: (await load())[name] as Screen }));
+}
+
+const accountPages = () => import('../pages/account/accountPages');
+const registration = () => import('../pages/registration');
+const dashboard = () => import('../pages/dashboard');
+const memberProfile = () => import('../pages/memberprofile');
+const memberSearch = () => import('../pages/membersearch');
+const editor = () => import('../pages/editor');
+const membership = () => import('../pages/membership');
+
+/** Every scene, in registration order. The initial scene is `login`. */
+export const SCENES: readonly SceneDefinition[] = [
+  { key: 'landing', title: 'Landing', back: false, screen: signIn.Landing },
+  { key: 'login', title: 'Login', back: true, screen: signIn.Login },
+  { key: 'register1', title: 'Register1', back: true, screen: onDemand(registration, 'Register1') },
+  { key: 'register2', title: 'Register2', back: true, screen: onDemand(registration, 'Register2') },
+  { key: 'dashboard', title: 'Dashboard', back: false, screen: onDemand(dashboard, 'Dashboard') },
+  { key: 'register3', title: 'Register3', back: true, screen: onDemand(registration, 'Register3') },
+  { key: 'register4', title: 'Register4', back: true, screen: onDemand(registration, 'Register4') },
+  { key: 'verifyotp', title: 'VerifyOTP', back: true, screen: signIn.VerifyOTP },
+  { key: 'userprofile', title: 'UserProfile', back: true, screen: onDemand(memberProfile, 'UserProfile') },
+  { key: 'mydiscover', title: 'MyDiscover', back: true, screen: onDemand(memberProfile, 'MyDiscover') },
+  {
+    key: 'discovermatches',
+    title: 'Discover Matches',
+    back: true,
+    screen: onDemand(memberProfile, 'DiscoverMatches'),
+  },
+  { key: 'profileedit', title: 'ProfileEdit', back: true, screen: onDemand(editor, 'ProfileEdit') },
+  { key: 'simplesearch', title: 'SimpleSearch', back: true, screen: onDemand(memberSearch, 'SimpleSearch') },
+  {
+    key: 'deleteprofile',
+    title: 'DeleteProfile',
+    back: true,
+    screen: onDemand(accountPages, 'DeleteProfile'),
+  },
+  { key: 'reportabuse', title: 'ReportAbuse', back: true, screen: onDemand(accountPages, 'ReportAbuse') },
+  { key: 'helpscreen', title: 'HelpScreen', back: true, screen: onDemand(accountPages, 'HelpScreen') },
+  {
+    key: 'membershippackage',
+    title: 'MemberShipPackage',
+    back: true,
+    screen: onDemand(membership, 'MemberShipPackage'),
+  },
+  {
+    key: 'changepassword',
+    title: 'ChangePassword',
+    back: true,
+    screen: onDemand(accountPages, 'ChangePassword'),
+  },
+  { key: 'forgotpassword', title: 'ForgotPassword', back: true, screen: signIn.ForgotPassword },
+  {
+    key: 'uploadphotorequestscreen',
+    title: 'UploadPhotoRequestScreen',
+    back: true,
+    screen: signIn.UploadPhotoRequestScreen,
+  },
+  { key: 'photogallery', title: 'PhotoGallery', back: true, screen: onDemand(editor, 'PhotoGallery') },
+  {
+    key: 'discountpagescreen',
+    title: 'DiscountPageScreen',
+    back: true,
+    screen: onDemand(membership, 'DiscountPageScreen'),
+  },
+  {
+    key: 'successstoriespage',
+    title: 'SuccessStoriesPage',
+    back: true,
+    screen: onDemand(membership, 'SuccessStoriesPage'),
+  },
+];
+
+const byKey = new Map(SCENES.map((scene) => [scene.key, scene]));
+
+export function sceneDefinition(key: string): SceneDefinition | undefined {
+  return byKey.get(key);
+}

@@ -1,0 +1,33 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { devServerPlugin } from './devserver/vite-plugin.ts';
+import { readBuildSettings } from './buildSettings.ts';
+
+const nativeWebExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => {
+  const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), 'KV_'), ...process.env });
+  return {
+    plugins: [react(), devServerPlugin()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: nativeWebExtensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+    },
+    server: { port: 5173 },
+    build: { chunkSizeWarningLimit: 800 },
+  };
+});
