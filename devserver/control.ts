@@ -1,7 +1,7 @@
 // The stand-in's own endpoints under "/__devserver/", used by browser tests to steer it.
 
-import { jsonResponse } from './reply';
-import type { DevRequest, DevResponse, DevServer, Fault } from './types';
+import { jsonResponse } from './reply.ts';
+import type { DevRequest, DevResponse, DevServer, Fault } from './types.ts';
 
 export const CONTROL_PREFIX = '/__devserver/';
 

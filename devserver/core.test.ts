@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer } from './core';
-import { bodyJson, formRequest, getRequest } from './testing';
-import type { DevServer, Fault } from './types';
+import { createDevServer } from './core.ts';
+import { bodyJson, formRequest, getRequest } from './testing.ts';
+import type { DevServer, Fault } from './types.ts';
 
 const CONTACT = '/GetContactDetails/GetContactDetails';
 

@@ -1,13 +1,13 @@
 // The stand-in server: routes operation requests to their handlers, applies faults set by tests,
 // records what the app sent, and serves member photos and its own control endpoints.
 
-import { CONTROL_PREFIX, controlResponse } from './control';
-import { FaultBook } from './faults';
-import { isPhotoPath, photoResponse } from './photos';
-import { buildRouteTable } from './registry';
-import { faultResponse, jsonResponse, notFound } from './reply';
-import { createSeedState } from './seed';
-import type { DevRequest, DevResponse, DevServer, DevState, Fault } from './types';
+import { CONTROL_PREFIX, controlResponse } from './control.ts';
+import { FaultBook } from './faults.ts';
+import { isPhotoPath, photoResponse } from './photos.ts';
+import { buildRouteTable } from './registry.ts';
+import { faultResponse, jsonResponse, notFound } from './reply.ts';
+import { createSeedState } from './seed.ts';
+import type { DevRequest, DevResponse, DevServer, DevState, Fault } from './types.ts';
 
 const never = (): Promise<DevResponse> => new Promise<DevResponse>(() => {});
 

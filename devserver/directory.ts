@@ -1,6 +1,6 @@
 // Finding members the way the service does.
 
-import type { DevMember, DevState } from './types';
+import type { DevMember, DevState } from './types.ts';
 
 export function memberById(state: DevState, memberId: string): DevMember | undefined {
   const wanted = memberId.trim();

@@ -1,6 +1,6 @@
 // Faults set by tests: which paths misbehave, how, and for how many more requests.
 
-import type { Fault } from './types';
+import type { Fault } from './types.ts';
 
 interface Entry {
   fault: Fault;

@@ -26,10 +26,10 @@ import {
   religions,
   states,
   subCastes,
-} from './catalog';
-import { familyNames, femaleGivenNames, maleGivenNames } from './names';
-import { createRng, type Rng } from './prng';
-import type { DevMember } from './types';
+} from './catalog.ts';
+import { familyNames, femaleGivenNames, maleGivenNames } from './names.ts';
+import { createRng, type Rng } from './prng.ts';
+import type { DevMember } from './types.ts';
 
 /** Ages and birth dates are worked out against this day, so the seed does not drift with the clock. */
 export const SEED_TODAY = { year: 2025, month: 6, day: 1 };

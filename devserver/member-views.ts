@@ -1,7 +1,7 @@
 // The shapes in which members leave the server: the sign-in record, the full record and the card row.
 // A few values go out as numbers, as the service's own serialiser does, while the stored data is text.
 
-import type { DevMember } from './types';
+import type { DevMember } from './types.ts';
 
 /** What the viewing member has done to the viewed one; all "0" until those operations exist. */
 export interface ViewerFlags {

@@ -2,8 +2,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { createDevServer } from './core';
-import { createDevServerMiddleware } from './middleware';
+import { createDevServer } from './core.ts';
+import { createDevServerMiddleware } from './middleware.ts';
 
 const server = createDevServer();
 const middleware = createDevServerMiddleware(server);

@@ -3,8 +3,8 @@
 // printed: sign-in and code fields must not reach the console.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createDevServer } from './core';
-import type { DevRequest, DevResponse, DevServer } from './types';
+import { createDevServer } from './core.ts';
+import type { DevRequest, DevResponse, DevServer } from './types.ts';
 
 export type NextFunction = (error?: unknown) => void;
 export type DevServerMiddleware = (req: IncomingMessage, res: ServerResponse, next: NextFunction) => void;

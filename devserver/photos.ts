@@ -1,6 +1,6 @@
 // Member photos: every photo path of the seed is answered with a small generated SVG avatar.
 
-import type { DevMember, DevResponse } from './types';
+import type { DevMember, DevResponse } from './types.ts';
 
 const PHOTO_PATH = /^\/Uploads\/Photos\/(KV\d+)-(\d+)\.svg$/;
 

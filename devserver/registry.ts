@@ -1,7 +1,7 @@
 // Every area of operations the stand-in answers. Adding an area is one line here.
 
-import { registerAccountOps } from './ops/account';
-import type { OpsArea, RouteTable } from './types';
+import { registerAccountOps } from './ops/account.ts';
+import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [registerAccountOps];
 

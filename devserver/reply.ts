@@ -1,6 +1,6 @@
 // How the stand-in answers: the service's JSON reply `{ status, message, data }` and a few raw forms.
 
-import type { DevResponse, Fault } from './types';
+import type { DevResponse, Fault } from './types.ts';
 
 const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cardRow } from './member-views';
+import { cardRow } from './member-views.ts';
 import {
   createSeedState,
   demoAccounts,
   generateMembers,
   SEEDED_MEMBER_COUNT,
   TAIL_MEMBER_COUNT,
-} from './seed';
+} from './seed.ts';
 
 const state = createSeedState();
 const seeded = state.members.slice(0, SEEDED_MEMBER_COUNT);

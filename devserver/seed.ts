@@ -1,10 +1,10 @@
 // The stand-in's starting data: five demo accounts, 55 assorted members of both genders, and a long
 // tail of women so that the (male) demo member has a few hundred matches to page through.
 
-import { buildMember, FIXED_OTP, type Gender } from './member-factory';
-import type { AppSettings, ContactRecord, DevMember, DevState } from './types';
+import { buildMember, FIXED_OTP, type Gender } from './member-factory.ts';
+import type { AppSettings, ContactRecord, DevMember, DevState } from './types.ts';
 
-export { FIXED_OTP } from './member-factory';
+export { FIXED_OTP } from './member-factory.ts';
 
 export const SEEDED_MEMBER_COUNT = 60;
 export const TAIL_MEMBER_COUNT = 300;

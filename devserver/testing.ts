@@ -1,6 +1,6 @@
 // Helpers for tests that talk to the stand-in directly, without HTTP.
 
-import type { DevRequest, DevResponse } from './types';
+import type { DevRequest, DevResponse } from './types.ts';
 
 /** A POST with a form body encoded as the app encodes it. */
 export function formRequest(path: string, fields: Record<string, string> = {}): DevRequest {

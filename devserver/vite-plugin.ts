@@ -1,7 +1,7 @@
 // Mounts the stand-in server in front of Vite's own middleware, for `vite` and `vite preview`.
 
 import type { Plugin } from 'vite';
-import { createDevServerMiddleware } from './middleware';
+import { createDevServerMiddleware } from './middleware.ts';
 
 export function devServerPlugin(): Plugin {
   return {

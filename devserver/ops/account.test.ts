@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createDevServer } from '../core';
-import { demoAccounts, FIXED_OTP } from '../seed';
-import { bodyJson, formRequest } from '../testing';
-import type { DevServer } from '../types';
+import { createDevServer } from '../core.ts';
+import { demoAccounts, FIXED_OTP } from '../seed.ts';
+import { bodyJson, formRequest } from '../testing.ts';
+import type { DevServer } from '../types.ts';
 
 interface Reply<Data = Record<string, unknown>> {
   status: number | string;
@@ -93,15 +93,14 @@ describe('CheckLoginAuthentication', () => {
     ['a wrong password', demo.email, 'demo12345', 'Invalid Username or Password'],
     ['an unknown user', 'nobody@koravi.test', demo.password, 'Invalid Username or Password'],
     ['a blank user', '', '', 'Invalid Username or Password'],
-    [
-      'a deactivated profile',
-      demoAccounts.closed.email,
-      demoAccounts.closed.password,
-      expect.stringMatching(/deactivated/),
-    ],
   ])('refuses %s with status "0" as text', async (_case, user, password, message) => {
     const reply = await signIn(user, password);
     expect(reply).toEqual({ status: '0', message });
+  });
+
+  it('signs a deactivated profile in: the app learns of it from the full record', async () => {
+    const reply = await signIn(demoAccounts.closed.email, demoAccounts.closed.password);
+    expect(reply.status).toBe(1);
   });
 
   it('flags the unverified account', async () => {

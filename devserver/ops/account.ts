@@ -1,10 +1,10 @@
 // Sign-in and account operations: settings, sign-in, the member's own record, push token, one-time
 // code, forgotten password and the help contacts.
 
-import { memberById, memberBySignInName } from '../directory';
-import { fullRecord, signInRecord } from '../member-views';
-import { serverReply } from '../reply';
-import type { DevMember, DevRequest, OpHandler, RouteTable } from '../types';
+import { memberById, memberBySignInName } from '../directory.ts';
+import { fullRecord, signInRecord } from '../member-views.ts';
+import { serverReply } from '../reply.ts';
+import type { DevMember, DevRequest, OpHandler, RouteTable } from '../types.ts';
 
 const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
 
@@ -21,7 +21,7 @@ const signIn: OpHandler = (req, { state }) => {
   if (!member || member.password !== field(req, 'MemPwd')) {
     return serverReply('0', 'Invalid Username or Password');
   }
-  if (isDeleted(member)) return serverReply('0', DEACTIVATED);
+  // A deactivated profile still signs in; its full record carries MemberIsDeleted "1".
   return serverReply(1, 'Login Successfully', signInRecord(member));
 };
 
