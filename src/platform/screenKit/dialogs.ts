@@ -33,9 +33,9 @@ function publish() {
 }
 
 export const dialogs = {
-  show(spec: DialogSpec): number {
+  show(request: DialogSpec): number {
     const id = nextId++;
-    open = [...open, { ...spec, id }];
+    open = [...open, { ...request, id }];
     publish();
     return id;
   },
