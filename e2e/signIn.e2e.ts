@@ -9,17 +9,19 @@ test('a typed sign-in reaches the dashboard, and a reload goes straight there wi
 }) => {
   await freshStart(page, request);
   await signIn(page, 'demo@koravi.test', 'demo1234');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   const paths = (await requestLog(request)).map((r) => r.path);
   expect(paths).toEqual(expect.arrayContaining([SIGN_IN, '/ViewMemberDetails/ViewMemberDetails']));
   const signInsBefore = paths.filter((p) => p === SIGN_IN).length;
   expect(signInsBefore).toBe(1);
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   const after = (await requestLog(request)).map((r) => r.path);
   expect(after.filter((p) => p === SIGN_IN)).toHaveLength(1);
-  expect(after.at(-1)).toBe('/Getappver/Getappver');
+  // After the reload the settings come first, then straight the dashboard's own calls.
+  const sinceReload = after.slice(after.lastIndexOf('/Getappver/Getappver'));
+  expect(sinceReload[1]).toBe('/AddLoginHistory/AddLoginHistory');
 });
 
 test('a wrong password shows the server message and stays on the form', async ({ page, request }) => {

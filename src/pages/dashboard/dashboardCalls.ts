@@ -2,6 +2,7 @@
 import { callServer, callServerMultipart, isSuccess } from '../../common/serverCall';
 import { applyFullCopy, toStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { asText, readWholeNumber } from '../../common/loose';
+import { firstRecord } from '../../common/replyRecord';
 import { globals } from '../../globals';
 import { platform } from '../../platform/services';
 import { StoreKeys } from '../../platform/storeKeys';
