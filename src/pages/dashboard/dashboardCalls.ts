@@ -42,9 +42,8 @@ export async function refreshProfileFullData(record: MemberRecord): Promise<Refr
     return 'failed';
   }
   if (!isSuccess(reply)) return 'unchanged';
-  const data = (Array.isArray(reply.data) ? reply.data[0] : reply.data) as
-    Record<string, unknown> | undefined;
-  if (!data || typeof data !== 'object') return 'unchanged';
+  const data = firstRecord(reply.data);
+  if (!data) return 'unchanged';
   applyFullCopy(record, data);
   record._profilePhoto = `${globals.domainURL}/${asText(data.MemberPhotoPath)}`;
   if (record._MemberIsDeleted === '1') return 'deactivated';
