@@ -52,7 +52,9 @@ it('pushes, pops, and hands refresh parameters to the scene below as new inputs'
     params: { test: 0.5, profileData: { _MemberID: '1' } },
   });
   Actions.refresh({ connectionCheck: false });
-  expect(Actions.stack().at(-1)!.inputVersion).toBe(2);
+  // A one-shot input does not linger into the next one.
+  expect(Actions.stack().at(-1)).toMatchObject({ inputVersion: 2, params: { connectionCheck: false } });
+  expect(Actions.stack().at(-1)!.params).not.toHaveProperty('test');
   Actions.pop();
   expect(Actions.currentScene).toBe('login');
   Actions.pop(); // the bottom scene stays

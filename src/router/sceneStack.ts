@@ -6,6 +6,9 @@ export interface SceneEntry {
   /** Unique per pushed instance. */
   id: number;
   key: string;
+  /** The parameters it was navigated to with. */
+  navigationParams: SceneParams;
+  /** What the screen receives: its navigation parameters and those of its latest new input. */
   params: SceneParams;
   /** Grows each time the scene receives new navigation inputs (a refresh or a pop with parameters). */
   inputVersion: number;
@@ -19,7 +22,7 @@ let stack: SceneEntry[] = [];
 const listeners = new Set<Listener>();
 
 function entry(key: string, params: SceneParams): SceneEntry {
-  return { id: nextId++, key, params, inputVersion: 0 };
+  return { id: nextId++, key, navigationParams: params, params, inputVersion: 0 };
 }
 
 function publish() {
@@ -27,8 +30,10 @@ function publish() {
   listeners.forEach((l) => l(snapshot));
 }
 
+// One-shot inputs (a tab to select, a refresh token) must not linger into the next refresh, so each
+// new input replaces the previous one rather than piling up on it.
 function withNewInputs(target: SceneEntry, params: SceneParams): SceneEntry {
-  return { ...target, params: { ...target.params, ...params }, inputVersion: target.inputVersion + 1 };
+  return { ...target, params: { ...target.navigationParams, ...params }, inputVersion: target.inputVersion + 1 };
 }
 
 export const Actions = {
