@@ -10,6 +10,7 @@ import { platform } from '../../platform/services';
 import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { dialogs } from '../../platform/screenKit/dialogs';
 import { Toast } from '../../platform/screenKit/Toast';
+import { askToCloseApp } from '../../common/exitDialog';
 import { Actions } from '../../router/sceneStack';
 import { addSceneBackHandler } from '../../router/backHandler';
 import type { SceneProps } from '../../router/SceneProps';
@@ -74,16 +75,7 @@ export class Login extends React.Component<Props, State> {
     this.removeBack?.();
   }
 
-  private androidBackHandler = () => {
-    dialogs.show({
-      title: 'Close Application',
-      message: 'Are you sure you want to close this app',
-      buttons: [{ text: 'No' }, { text: 'Yes', onPress: () => platform().exitApp.exit() }],
-      cancelable: true,
-      variant: 'confirm',
-      owner: this.props.sceneKey,
-    });
-  };
+  private androidBackHandler = () => askToCloseApp(this.props.sceneKey);
 
   private async checkVersion() {
     const verdict = await fetchAppSettings();

@@ -15,6 +15,7 @@ import { Popup } from '../../platform/screenKit/Popup';
 import { Toast } from '../../platform/screenKit/Toast';
 import { platform } from '../../platform/services';
 import { addSceneBackHandler } from '../../router/backHandler';
+import { askToCloseApp } from '../../common/exitDialog';
 import { Actions } from '../../router/sceneStack';
 import type { SceneProps } from '../../router/SceneProps';
 import { AdvancedSearch } from '../membersearch/AdvancedSearch';
@@ -156,22 +157,7 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
   }
 
   private ShowExitAlertDialog() {
-    dialogs.show({
-      title: 'Close Application',
-      message: 'Are you sure you want to close this app',
-      buttons: [
-        { text: 'No' },
-        {
-          text: 'Yes',
-          onPress: () => {
-            Actions.navigate('login');
-            platform().exitApp.exit();
-          },
-        },
-      ],
-      cancelable: true,
-      owner: this.props.sceneKey,
-    });
+    askToCloseApp(this.props.sceneKey, () => Actions.navigate('login'));
   }
 
   private async getMailBoxCount() {
