@@ -1,9 +1,10 @@
 // Every area of operations the stand-in answers. Adding an area is one line here.
 
 import { registerAccountOps } from './ops/account.ts';
+import { registerAccountPageOps } from './ops/accountPages.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
-export const opsAreas: OpsArea[] = [registerAccountOps];
+export const opsAreas: OpsArea[] = [registerAccountOps, registerAccountPageOps];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
   const routes: RouteTable = {};
