@@ -2,9 +2,10 @@
 
 import { registerAccountOps } from './ops/account.ts';
 import { registerAccountPageOps } from './ops/accountPages.ts';
+import { registerDashboardOps } from './ops/dashboard.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
-export const opsAreas: OpsArea[] = [registerAccountOps, registerAccountPageOps];
+export const opsAreas: OpsArea[] = [registerAccountOps, registerDashboardOps, registerAccountPageOps];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
   const routes: RouteTable = {};

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppStyles } from './AppStyles';
+import { Glyph } from './Glyph';
 import { asText } from './loose';
 
 interface Props {
@@ -9,13 +10,16 @@ interface Props {
   onPress: () => void;
 }
 
-const ICONS = { phone: '✆', mail: '✉' } as const;
-
 /** A phone or mail line of a contact block: the icon and the value; the whole line is the tap target. */
 export function ContactLine({ kind, value, onPress }: Props) {
   return (
     <Pressable role="link" onPress={onPress} style={styles.line}>
-      <Text style={styles.icon}>{ICONS[kind]}</Text>
+      <Glyph
+        name={kind === 'phone' ? 'phone' : 'envelope'}
+        size={16}
+        colour={AppStyles.colour.background}
+        style={styles.icon}
+      />
       <Text style={styles.value}>{asText(value)}</Text>
     </Pressable>
   );
@@ -23,6 +27,6 @@ export function ContactLine({ kind, value, onPress }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  icon: { fontSize: 16, color: AppStyles.colour.background, width: 20, textAlign: 'center' },
+  icon: { width: 20, textAlign: 'center' },
   value: { fontSize: 15, color: AppStyles.colour.background },
 });

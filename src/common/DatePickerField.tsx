@@ -52,7 +52,13 @@ export class DatePickerField extends React.Component<Props, State> {
     const shown = formatCalendarDate(this.state.draft).split('-');
     return (
       <View>
-        <PickerField label={label} value={value} placeholder={placeholder} icon="📅" onPress={this.open} />
+        <PickerField
+          label={label}
+          value={value}
+          placeholder={placeholder}
+          icon="calendar"
+          onPress={this.open}
+        />
         {/* A modal, so that the popup covers the whole screen and not only this field. */}
         <Modal transparent visible={this.state.open} onRequestClose={this.close}>
           <Popup visible={this.state.open} onTouchOutside={this.close} label={label}>

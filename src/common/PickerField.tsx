@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { Glyph, type GlyphName } from './Glyph';
 
 interface Props {
   label: string;
@@ -7,7 +8,7 @@ interface Props {
   value: string;
   placeholder: string;
   /** The mark at the field's end (a calendar, an angle). */
-  icon: string;
+  icon: GlyphName;
   onPress: () => void;
 }
 
@@ -16,7 +17,7 @@ export function PickerField({ label, value, placeholder, icon, onPress }: Props)
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.field}>
       <Text style={[styles.value, value === '' && styles.placeholder]}>{value || placeholder}</Text>
-      <Text style={styles.icon}>{icon}</Text>
+      <Glyph name={icon} size={18} colour="#666" />
     </Pressable>
   );
 }
@@ -31,5 +32,4 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 15, color: '#222' },
   placeholder: { color: '#999' },
-  icon: { fontSize: 18, color: '#666' },
 });

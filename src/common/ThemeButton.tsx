@@ -1,12 +1,27 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { AppStyles } from './AppStyles';
 
-/** A full-width button on the theme colour. */
-export function ThemeButton({ title, onPress }: { title: string; onPress: () => void }) {
+interface Props {
+  label: string;
+  onPress: () => void;
+  /** A small white busy indicator beside the label. */
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's main action button on the theme colour. */
+export function ThemeButton({ label, onPress, busy = false, style }: Props) {
   return (
-    <Pressable role="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.text}>{title}</Text>
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-busy={busy}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {busy ? <ActivityIndicator size="small" color="#fff" style={styles.spinner} /> : null}
     </Pressable>
   );
 }
@@ -15,9 +30,12 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: AppStyles.colour.background,
     borderRadius: 4,
-    paddingVertical: 12,
+    minHeight: 46,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
     alignItems: 'center',
-    marginVertical: 12,
+    justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  label: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  spinner: { marginLeft: 10 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
+import { Glyph } from '../../common/Glyph';
 
 export const ABUSE_REASONS = [
   'Obscene/fraud profile',
@@ -27,7 +28,7 @@ export function AbuseReasonList({ callbackFromParent, callCloseDrawer, marginTop
     <View style={styles.list}>
       <View style={[styles.closeRow, { marginTop: marginTopValue }]}>
         <Pressable role="button" accessibilityLabel="Close" onPress={callCloseDrawer}>
-          <Text style={styles.close}>ⓧ</Text>
+          <Glyph name="closeCircle" size={26} colour={AppStyles.colour.background} />
         </Pressable>
       </View>
       <ScrollView>
@@ -44,7 +45,6 @@ export function AbuseReasonList({ callbackFromParent, callCloseDrawer, marginTop
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#fff' },
   closeRow: { alignItems: 'flex-end', paddingHorizontal: 12, paddingBottom: 8 },
-  close: { fontSize: 26, color: AppStyles.colour.background },
   row: {
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -9,8 +9,6 @@ import { Actions } from '../../router/sceneStack';
 interface Props {
   sceneKey: string;
   title: string;
-  /** Drawn over the page (a drawer), outside the scrolling content. */
-  overlay?: React.ReactNode;
   children?: React.ReactNode;
 }
 
@@ -41,11 +39,13 @@ export class AccountPageFrame extends React.Component<Props> {
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {this.props.children}
         </ScrollView>
-        {this.props.overlay}
       </View>
     );
   }
 }
+
+/** The main button of an account page, set apart from the fields above it. */
+export const accountButton = { marginVertical: 12 } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -8,6 +8,9 @@ import { memberRecord, openScene, sentForms, storeSignedInMember } from '../../t
 import { LEAVE_AFTER_CHANGE_MS } from './ChangePassword';
 import { EMPTY_FIELD, PASSWORDS_DIFFER } from './changePasswordRules';
 
+// The sign-in scene below would sign the stored member in by itself; it is not under test here.
+vi.mock('./Login', () => ({ Login: () => null }));
+
 const PATH = '/ChangePassword/ChangePassword';
 let t: TestPlatform;
 

@@ -3,11 +3,11 @@ import { TextInput } from 'react-native';
 import { BusyLine } from '../../common/BusyLine';
 import { FormField } from '../../common/FormField';
 import type { MemberRecord } from '../../common/myProfileData';
-import { removeStoredSignIn } from '../../common/storedSignIn';
+import { forgetSignedInMember } from '../../common/signOut';
 import { ThemeButton } from '../../common/ThemeButton';
 import { Actions } from '../../router/sceneStack';
 import type { SceneProps } from '../../router/SceneProps';
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame, accountButton } from './AccountPageFrame';
 import { sendAccountRequest } from './accountRequest';
 import { passwordErrors, type PasswordErrors, type PasswordFields } from './changePasswordRules';
 
@@ -100,7 +100,7 @@ export class ChangePassword extends React.Component<Props, State> {
       this.setLoading(false);
       return;
     }
-    await removeStoredSignIn();
+    await forgetSignedInMember();
     this.leaveTimer = setTimeout(() => {
       this.setLoading(false);
       Actions.navigate('login');
@@ -124,7 +124,7 @@ export class ChangePassword extends React.Component<Props, State> {
             error={errors[errorKey]}
           />
         ))}
-        <ThemeButton title="CHANGE PASSWORD" onPress={this.onSubmit} />
+        <ThemeButton style={accountButton} label="CHANGE PASSWORD" onPress={this.onSubmit} />
         {this.state.loading ? <BusyLine text="Sending new password, please wait..." /> : null}
       </AccountPageFrame>
     );

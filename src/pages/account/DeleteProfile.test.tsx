@@ -7,6 +7,9 @@ import { installTestPlatform, type TestPlatform } from '../../test/platformDoubl
 import { memberRecord, openScene, sentForms, storeSignedInMember } from '../../test/openScene';
 import { CONFIRM_DELETE } from './DeleteProfile';
 
+// The sign-in scene below would sign the stored member in by itself; it is not under test here.
+vi.mock('./Login', () => ({ Login: () => null }));
+
 const PATH = '/AddDeleteProfile/AddDeleteProfile';
 let t: TestPlatform;
 

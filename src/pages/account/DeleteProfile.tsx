@@ -4,12 +4,12 @@ import { DatePickerField } from '../../common/DatePickerField';
 import type { MemberRecord } from '../../common/myProfileData';
 import { RadioGroup } from '../../common/RadioGroup';
 import { RequestGate } from '../../common/requestGate';
-import { removeStoredSignIn } from '../../common/storedSignIn';
+import { forgetSignedInMember } from '../../common/signOut';
 import { ThemeButton } from '../../common/ThemeButton';
 import { platform } from '../../platform/services';
 import { Actions } from '../../router/sceneStack';
 import type { SceneProps } from '../../router/SceneProps';
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame, accountButton } from './AccountPageFrame';
 import { sendAccountRequest } from './accountRequest';
 import { confirmAction } from './confirmation';
 import {
@@ -56,7 +56,7 @@ export class DeleteProfile extends React.Component<Props, DeleteProfileForm> {
     void this.gate.run(async () => {
       const fields = deleteProfileFields(this.props.profileData._MemberID, this.state);
       if (!(await sendAccountRequest('/AddDeleteProfile/AddDeleteProfile', fields))) return;
-      await removeStoredSignIn();
+      await forgetSignedInMember();
       Actions.navigate('login');
     });
 
@@ -129,7 +129,7 @@ export class DeleteProfile extends React.Component<Props, DeleteProfileForm> {
           onSelect={this.onSelect}
         />
         {married ? this.renderMarried() : this.renderOther()}
-        <ThemeButton title="DELETE PROFILE" onPress={this.deleteProfileClick} />
+        <ThemeButton style={accountButton} label="DELETE PROFILE" onPress={this.deleteProfileClick} />
       </AccountPageFrame>
     );
   }

@@ -4,6 +4,9 @@ import { installTestPlatform, type TestPlatform } from '../../test/platformDoubl
 import { openScene } from '../../test/openScene';
 import { FRAUD_TEXT } from './ContactBlock';
 
+// The sign-in scene below would sign the stored member in by itself; it is not under test here.
+vi.mock('./Login', () => ({ Login: () => null }));
+
 let t: TestPlatform;
 beforeEach(() => {
   t = installTestPlatform();

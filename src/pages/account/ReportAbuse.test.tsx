@@ -7,6 +7,9 @@ import { memberRecord, openScene, sentForms } from '../../test/openScene';
 import { ABUSE_REASONS } from './AbuseReasonList';
 import { COMMENT_REQUIRED, CONFIRM_REPORT, REASON_REQUIRED } from './ReportAbuse';
 
+// The sign-in scene below would sign the stored member in by itself; it is not under test here.
+vi.mock('./Login', () => ({ Login: () => null }));
+
 const PATH = '/AddReportAbuse/AddReportAbuse';
 let t: TestPlatform;
 

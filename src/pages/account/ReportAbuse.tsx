@@ -18,11 +18,11 @@ import { platform } from '../../platform/services';
 import { Actions } from '../../router/sceneStack';
 import type { SceneProps } from '../../router/SceneProps';
 import { AbuseReasonList } from './AbuseReasonList';
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame, accountButton } from './AccountPageFrame';
 import { sendAccountRequest } from './accountRequest';
 import { confirmAction } from './confirmation';
+import { DrawerHost, type DrawerContentProps } from '../../common/DrawerHost';
 import { ContactLines, FRAUD_TEXT, Heading, Rule, SmallText } from './ContactBlock';
-import { RightDrawer } from './RightDrawer';
 
 type Props = SceneProps<{
   profileData: MemberRecord;
@@ -39,6 +39,9 @@ interface State extends ContactLinks {
   errors: { commentRef?: string };
   drawerOpen: boolean;
 }
+
+// The drawer shows one content only, the reason list.
+const ABUSE_REASON_DRAWER = 'abuseReasons';
 
 export const COMMENT_REQUIRED = 'Comment should not be blank';
 export const REASON_REQUIRED = "Please select 'Abuse for' option.";
@@ -72,6 +75,12 @@ export class ReportAbuse extends React.Component<Props, State> {
     if (!record || this.unmounted) return;
     this.setState({ contactInformation: record, ...contactLinks(record) });
   }
+
+  private drawerContents = {
+    [ABUSE_REASON_DRAWER]: (props: DrawerContentProps<string>) => (
+      <AbuseReasonList {...props} marginTopValue={45} />
+    ),
+  };
 
   openRightDrawerMenu = () => this.setState({ drawerOpen: true });
   closerDrawerMenu = () => this.setState({ drawerOpen: false });
@@ -123,39 +132,39 @@ export class ReportAbuse extends React.Component<Props, State> {
   }
 
   override render() {
-    const drawer = (
-      <RightDrawer open={this.state.drawerOpen} onClose={this.closerDrawerMenu}>
-        <AbuseReasonList
-          callbackFromParent={this.abuseTypeCallback}
-          callCloseDrawer={this.closerDrawerMenu}
-          marginTopValue={45}
-        />
-      </RightDrawer>
-    );
     return (
-      <AccountPageFrame sceneKey={this.props.sceneKey} title="REPORT ABUSE" overlay={drawer}>
-        <Text style={styles.line}>
-          {'Report Profile ID : '}
-          <Text style={styles.theme}>{this.state.abuseMemberID}</Text>
-        </Text>
-        <Text style={styles.label}>Abuse for</Text>
-        <PickerField
-          label="Abuse for"
-          value={this.state.abusereportType}
-          placeholder="Select"
-          icon="›"
-          onPress={this.openRightDrawerMenu}
-        />
-        <FormField
-          label="Comments"
-          lines={4}
-          value={this.state.abusereportComments}
-          onChangeText={(abusereportComments) => this.setState({ abusereportComments })}
-          error={this.state.errors.commentRef}
-        />
-        <ThemeButton title="ABUSE PROFILE" onPress={this.abuseProfileClick} />
-        {this.renderContactBlock()}
-      </AccountPageFrame>
+      <DrawerHost
+        open={this.state.drawerOpen}
+        contentKey={ABUSE_REASON_DRAWER}
+        contents={this.drawerContents}
+        onAnswer={(_key, reason) => this.abuseTypeCallback(reason)}
+        onClose={this.closerDrawerMenu}
+        onTouchOutside={this.closerDrawerMenu}
+      >
+        <AccountPageFrame sceneKey={this.props.sceneKey} title="REPORT ABUSE">
+          <Text style={styles.line}>
+            {'Report Profile ID : '}
+            <Text style={styles.theme}>{this.state.abuseMemberID}</Text>
+          </Text>
+          <Text style={styles.label}>Abuse for</Text>
+          <PickerField
+            label="Abuse for"
+            value={this.state.abusereportType}
+            placeholder="Select"
+            icon="angleRight"
+            onPress={this.openRightDrawerMenu}
+          />
+          <FormField
+            label="Comments"
+            lines={4}
+            value={this.state.abusereportComments}
+            onChangeText={(abusereportComments) => this.setState({ abusereportComments })}
+            error={this.state.errors.commentRef}
+          />
+          <ThemeButton style={accountButton} label="ABUSE PROFILE" onPress={this.abuseProfileClick} />
+          {this.renderContactBlock()}
+        </AccountPageFrame>
+      </DrawerHost>
     );
   }
 }

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../common/ScenePlaceholder';
-
-export const Dashboard = placeholderScreen('Dashboard');
+export { Dashboard } from './Dashboard';
