@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SceneHeader } from './SceneHeader';
+import { ThemeHeader } from './ThemeHeader';
 import { Actions } from '../router/sceneStack';
 import { addSceneBackHandler } from '../router/backHandler';
 import type { SceneProps } from '../router/SceneProps';
@@ -29,7 +29,7 @@ export class ScenePlaceholder extends React.Component<SceneProps<Props>> {
   override render() {
     return (
       <View style={styles.screen}>
-        <SceneHeader title={this.props.title} onBack={this.back} />
+        <ThemeHeader title={this.props.title} onBack={this.back} />
         <View style={styles.body}>{this.props.children}</View>
       </View>
     );

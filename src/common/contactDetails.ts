@@ -4,6 +4,7 @@ import { globals } from '../globals';
 import { platform } from '../platform/services';
 import { callServer, isSuccess } from './serverCall';
 import { asText } from './loose';
+import { firstRecord } from './replyRecord';
 
 export interface ContactRecord {
   Con_HelpllineContactNo?: unknown;
@@ -32,8 +33,7 @@ export async function fetchContactInformation(): Promise<ContactRecord | null> {
     const reply = await callServer('/GetContactDetails/GetContactDetails', {
       CasteID: globals.defaultCasteID,
     });
-    const first: unknown = isSuccess(reply) && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    return first !== null && typeof first === 'object' ? (first as ContactRecord) : null;
+    return isSuccess(reply) && Array.isArray(reply.data) ? firstRecord(reply.data) : null;
   } catch {
     return null;
   }

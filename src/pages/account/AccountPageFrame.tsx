@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { globals } from '../../globals';
 import { OfflineBanner } from '../../common/OfflineBanner';
-import { SceneHeader } from '../../common/SceneHeader';
+import { ThemeHeader } from '../../common/ThemeHeader';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
 
@@ -34,7 +34,7 @@ export class AccountPageFrame extends React.Component<Props> {
   override render() {
     return (
       <View style={styles.screen}>
-        <SceneHeader title={this.props.title} onBack={this.androidBackHandler} />
+        <ThemeHeader title={this.props.title} onBack={this.androidBackHandler} />
         <OfflineBanner visible={!globals.connectionCheck} />
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {this.props.children}
