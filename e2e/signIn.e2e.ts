@@ -3,7 +3,8 @@ import { freshStart, requestLog, signIn } from './helpers';
 
 const SIGN_IN = '/CheckLoginAuthentication/CheckLoginAuthentication';
 
-const dashboard = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
+// The dashboard shows its bottom tabs, with "Home" first.
+const dashboard = (page: Page) => page.getByRole('tab', { name: 'Home' });
 
 async function verifyCode(page: Page) {
   await page.getByLabel('OTP').fill('1234');
@@ -34,7 +35,9 @@ test('a typed sign-in reaches the dashboard, and a reload goes straight there wi
   await expect(dashboard(page)).toBeVisible();
   const after = (await requestLog(request)).map((r) => r.path);
   expect(after.filter((p) => p === SIGN_IN)).toHaveLength(1);
-  expect(after.at(-1)).toBe('/Getappver/Getappver');
+  // After the reload the settings come first, then straight the dashboard's own calls.
+  const sinceReload = after.slice(after.lastIndexOf('/Getappver/Getappver'));
+  expect(sinceReload[1]).toBe('/AddLoginHistory/AddLoginHistory');
 });
 
 test('a wrong password shows the server message and stays on the form', async ({ page, request }) => {
