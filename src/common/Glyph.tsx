@@ -30,8 +30,8 @@ const GLYPHS = {
   privacy: '⊛',
   help: '?',
   phone: '✆',
-  calendar: '📅',
-  closeCircle: 'ⓧ',
+  calendar: '▤',
+  closeCircle: '⊗',
   angleRight: '›',
 } as const;
 

@@ -9,6 +9,9 @@ import type { DevMember } from '../../../devserver/types';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { BLANK_CREDENTIALS } from './Login';
 
+// The sign-in road is under test, not the dashboard it opens, whose own requests would join the log.
+vi.mock('../dashboard', () => ({ Dashboard: () => null }));
+
 const SIGN_IN = '/CheckLoginAuthentication/CheckLoginAuthentication';
 const DETAILS = '/ViewMemberDetails/ViewMemberDetails';
 const TOKEN = '/EditDeviceToken/EditDeviceToken';

@@ -43,11 +43,9 @@ it('shows the reported member number exactly as given and the nine reasons in th
   });
   button('Abuse for');
   const drawer = screen.getByRole('dialog');
-  expect(
-    within(drawer)
-      .getAllByRole('button')
-      .map((b) => b.textContent),
-  ).toEqual(['ⓧ', ...ABUSE_REASONS]);
+  const [close, ...reasons] = within(drawer).getAllByRole('button');
+  expect(close).toHaveAccessibleName('Close');
+  expect(reasons.map((b) => b.textContent)).toEqual(ABUSE_REASONS);
 });
 
 it('asks for the comment first, then the reason, then confirms', async () => {
