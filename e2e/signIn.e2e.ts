@@ -3,8 +3,7 @@ import { freshStart, requestLog, signIn } from './helpers';
 
 const SIGN_IN = '/CheckLoginAuthentication/CheckLoginAuthentication';
 
-// The dashboard shows its bottom tabs, with "Home" first.
-const dashboard = (page: Page) => page.getByRole('tab', { name: 'Home' });
+const dashboard = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
 
 async function verifyCode(page: Page) {
   await page.getByLabel('OTP').fill('1234');
@@ -138,5 +137,9 @@ test('started offline with stored credentials, the splash waits and the dashboar
 
   await context.setOffline(false);
   await expect(dashboard(page)).toBeVisible();
-  expect((await requestLog(request)).slice(before)).toEqual([]); // no version check, no sign-in
+  // No version check and no sign-in: the first request is the dashboard's own.
+  const since = (await requestLog(request)).slice(before).map((r) => r.path);
+  expect(since[0]).toBe('/AddLoginHistory/AddLoginHistory');
+  expect(since).not.toContain('/Getappver/Getappver');
+  expect(since).not.toContain(SIGN_IN);
 });
