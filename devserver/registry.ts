@@ -1,10 +1,11 @@
 // Every area of operations the stand-in answers. Adding an area is one line here.
 
 import { registerAccountOps } from './ops/account.ts';
+import { registerAccountPageOps } from './ops/accountPages.ts';
 import { registerDashboardOps } from './ops/dashboard.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
-export const opsAreas: OpsArea[] = [registerAccountOps, registerDashboardOps];
+export const opsAreas: OpsArea[] = [registerAccountOps, registerDashboardOps, registerAccountPageOps];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
   const routes: RouteTable = {};

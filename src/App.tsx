@@ -6,6 +6,7 @@ import { PushNotificationSetup } from './common/PushNotificationSetup';
 import { AppRouter } from './router/AppRouter';
 import { Actions } from './router/sceneStack';
 import { DialogHost } from './platform/screenKit/DialogHost';
+import { AppToastHost } from './platform/screenKit/AppToast';
 
 export const SPLASH_HIDE_MS = 1000;
 
@@ -44,6 +45,7 @@ export class App extends React.Component {
       <View style={styles.root}>
         <PushNotificationSetup />
         <AppRouter />
+        <AppToastHost />
         <DialogHost />
       </View>
     );

@@ -2,6 +2,7 @@
 // code, forgotten password and the help contacts.
 
 import { memberById, memberBySignInName } from '../directory.ts';
+import { isProfileDeleted } from './accountPages.ts';
 import { fullRecord, signInRecord } from '../member-views.ts';
 import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, OpHandler, RouteTable } from '../types.ts';
@@ -18,10 +19,10 @@ const appVersion: OpHandler = (_req, { state }) =>
 // Refusals carry status "0" as text: the app tests the sign-in against that text.
 const signIn: OpHandler = (req, { state }) => {
   const member = memberBySignInName(state, field(req, 'MemUserName'));
-  if (!member || member.password !== field(req, 'MemPwd')) {
+  if (!member || member.password !== field(req, 'MemPwd') || isProfileDeleted(state, member)) {
     return serverReply('0', 'Invalid Username or Password');
   }
-  // A deactivated profile still signs in; its full record carries MemberIsDeleted "1".
+  // A deactivated profile still signs in; its full record carries MemberIsDeleted "1". A deleted one does not.
   return serverReply(1, 'Login Successfully', signInRecord(member));
 };
 

@@ -29,6 +29,10 @@ const GLYPHS = {
   terms: '§',
   privacy: '⊛',
   help: '?',
+  phone: '✆',
+  calendar: '▤',
+  closeCircle: '⊗',
+  angleRight: '›',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

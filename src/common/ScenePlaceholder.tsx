@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppStyles } from './AppStyles';
+import { StyleSheet, View } from 'react-native';
+import { ThemeHeader } from './ThemeHeader';
 import { Actions } from '../router/sceneStack';
 import { addSceneBackHandler } from '../router/backHandler';
 import type { SceneProps } from '../router/SceneProps';
@@ -29,14 +29,7 @@ export class ScenePlaceholder extends React.Component<SceneProps<Props>> {
   override render() {
     return (
       <View style={styles.screen}>
-        <View style={styles.header}>
-          <Pressable role="button" accessibilityLabel="Back" onPress={this.back} style={styles.back}>
-            <Text style={styles.headerText}>‹</Text>
-          </Pressable>
-          <Text role="heading" style={styles.headerText}>
-            {this.props.title}
-          </Text>
-        </View>
+        <ThemeHeader title={this.props.title} onBack={this.back} />
         <View style={styles.body}>{this.props.children}</View>
       </View>
     );
@@ -45,15 +38,6 @@ export class ScenePlaceholder extends React.Component<SceneProps<Props>> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    height: 56,
-    backgroundColor: AppStyles.colour.background,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  back: { paddingRight: 16 },
-  headerText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
   body: { flex: 1, padding: 16, gap: 12 },
 });
 

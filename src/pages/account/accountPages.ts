@@ -1,7 +1,5 @@
-// The account pages reached after sign-in: loaded on demand.
-import { placeholderScreen } from '../../common/ScenePlaceholder';
-
-export const ChangePassword = placeholderScreen('Change Password');
-export const DeleteProfile = placeholderScreen('Delete Profile');
-export const ReportAbuse = placeholderScreen('Report Abuse');
-export const HelpScreen = placeholderScreen('Help');
+// The account pages reached after sign-in (and help, also from the sign-in form): loaded on demand.
+export { ChangePassword } from './ChangePassword';
+export { DeleteProfile } from './DeleteProfile';
+export { ReportAbuse } from './ReportAbuse';
+export { HelpScreen } from './HelpScreen';

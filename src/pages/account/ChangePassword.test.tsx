@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { globals } from '../../globals';
+import { FailureTexts } from '../../common/failureTexts';
+import { Actions } from '../../router/sceneStack';
+import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
+import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
+import { memberRecord, openScene, sentForms, storeSignedInMember } from '../../test/openScene';
+import { LEAVE_AFTER_CHANGE_MS } from './ChangePassword';
+import { EMPTY_FIELD, PASSWORDS_DIFFER } from './changePasswordRules';
+
+// The sign-in scene below would sign the stored member in by itself; it is not under test here.
+vi.mock('./Login', () => ({ Login: () => null }));
+
+const PATH = '/ChangePassword/ChangePassword';
+let t: TestPlatform;
+
+beforeEach(async () => {
+  t = installTestPlatform();
+  await storeSignedInMember(t);
+  await openScene('changepassword', { profileData: memberRecord() }, 'Change Password');
+});
+
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const press = () => fireEvent.click(screen.getByRole('button', { name: 'CHANGE PASSWORD' }));
+const fill = (old: string, next: string, confirm: string) => {
+  type('Old Password', old);
+  type('New Password', next);
+  type('Confirm Password', confirm);
+};
+const settle = () => act(async () => {});
+
+it('shows each message under its field, replaces them at the next press, and sends nothing', async () => {
+  for (const label of ['Old Password', 'New Password', 'Confirm Password'])
+    expect(screen.getByLabelText(label)).toHaveAttribute('type', 'password');
+  press();
+  expect(screen.getAllByText(EMPTY_FIELD)).toHaveLength(3);
+  fill('demo1234', 'fresh99', '');
+  press();
+  expect(screen.queryByText(EMPTY_FIELD)).toBeNull();
+  expect(screen.getByText(PASSWORDS_DIFFER)).toBeVisible();
+  await settle();
+  expect(sentForms(t.server.log, PATH)).toEqual([]);
+});
+
+it('a change sends the fields in order once, shows the message, signs out on this phone and opens the sign-in form after a second', async () => {
+  vi.useFakeTimers();
+  fill('demo1234', 'fresh99', 'fresh99');
+  press();
+  press();
+  await settle();
+  expect(sentForms(t.server.log, PATH)).toEqual([
+    [
+      ['MemberID', '3001'],
+      ['OldPassword', 'demo1234'],
+      ['NewPassword', 'fresh99'],
+      ['ConfirmPassword', 'fresh99'],
+    ],
+  ]);
+  expect(screen.getByText('Password changed successfully')).toBeVisible();
+  expect(screen.getByText('Sending new password, please wait...')).toBeVisible();
+  expect(t.credentials.values.has(CredentialKeys.password)).toBe(false);
+  expect(await t.store.getItem(StoreKeys.myProfileDataObject)).toBeNull();
+  expect(await t.store.getItem(StoreKeys.username)).toBe('demo@koravi.test');
+
+  press(); // still busy until the sign-in form
+  act(() => vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS - 1));
+  expect(Actions.currentScene).toBe('changepassword');
+  act(() => vi.advanceTimersByTime(1));
+  expect(Actions.stack().map((s) => [s.key, s.params])).toEqual([['login', {}]]);
+  expect(sentForms(t.server.log, PATH)).toHaveLength(1);
+  vi.useRealTimers();
+});
+
+it.each([
+  ['a refusal', 'status0'],
+  ['an unreadable answer', 'notJson'],
+  ['an HTTP failure', 'http'],
+] as const)('%s shows only the plain failure text and keeps the member signed in', async (_case, kind) => {
+  t.server.fault(PATH, kind === 'http' ? { kind, status: 500 } : { kind }, 1);
+  fill('demo1234', 'fresh99', 'fresh99');
+  press();
+  await settle();
+  expect(screen.getByText(FailureTexts.accountPage)).toBeVisible();
+  expect(screen.queryByText(/could not complete|Runtime Error|HTTP 500/)).toBeNull();
+  expect(screen.queryByText('Sending new password, please wait...')).toBeNull();
+  expect(t.credentials.values.get(CredentialKeys.password)).toBe('demo1234');
+  expect(screen.getByLabelText('New Password')).toHaveValue('fresh99');
+  expect(Actions.currentScene).toBe('changepassword');
+  press(); // the member can try again
+  await settle();
+  expect(sentForms(t.server.log, PATH)).toHaveLength(2);
+});
+
+it('a wrong old password is refused by the server', async () => {
+  fill('wrong', 'fresh99', 'fresh99');
+  press();
+  await settle();
+  expect(screen.getByText(FailureTexts.accountPage)).toBeVisible();
+  expect(t.server.state.members.find((m) => m.MemberID === '3001')?.password).toBe('demo1234');
+});
+
+it('never shows the text of an earlier failed sign-in', async () => {
+  globals.error = 'TypeError: Failed to fetch MemUserName=demo&MemPwd=demo1234';
+  act(() => Actions.refresh({}));
+  expect(screen.queryByText(/Failed to fetch|demo1234/)).toBeNull();
+  expect(screen.queryByRole('textbox')).toBeNull();
+});
+
+it('the hardware back pops at once', async () => {
+  act(() => void t.back.press());
+  expect(Actions.currentScene).toBe('login');
+});

@@ -1,0 +1,176 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppStyles } from '../../common/AppStyles';
+import {
+  contactLinks,
+  fetchContactInformation,
+  type ContactLinks,
+  type ContactRecord,
+} from '../../common/contactDetails';
+import { FormField } from '../../common/FormField';
+import { PickerField } from '../../common/PickerField';
+import { asText } from '../../common/loose';
+import type { MemberRecord } from '../../common/myProfileData';
+import { RequestGate } from '../../common/requestGate';
+import { ThemeButton } from '../../common/ThemeButton';
+import { appToast } from '../../platform/screenKit/AppToast';
+import { platform } from '../../platform/services';
+import { Actions } from '../../router/sceneStack';
+import type { SceneProps } from '../../router/SceneProps';
+import { AbuseReasonList } from './AbuseReasonList';
+import { AccountPageFrame, accountButton } from './AccountPageFrame';
+import { sendAccountRequest } from './accountRequest';
+import { confirmAction } from './confirmation';
+import { DrawerHost, type DrawerContentProps } from '../../common/DrawerHost';
+import { ContactLines, FRAUD_TEXT, Heading, Rule, SmallText } from './ContactBlock';
+
+type Props = SceneProps<{
+  profileData: MemberRecord;
+  /** The reported member's number on the server, not the profile ID. */
+  memberID: unknown;
+  MemberCasteID?: unknown;
+}>;
+
+interface State extends ContactLinks {
+  abuseMemberID: string;
+  abusereportType: string;
+  abusereportComments: string;
+  contactInformation: ContactRecord;
+  errors: { commentRef?: string };
+  drawerOpen: boolean;
+}
+
+// The drawer shows one content only, the reason list.
+const ABUSE_REASON_DRAWER = 'abuseReasons';
+
+export const COMMENT_REQUIRED = 'Comment should not be blank';
+export const REASON_REQUIRED = "Please select 'Abuse for' option.";
+export const CONFIRM_REPORT = 'Are you sure you want report this profile as Abuse?';
+
+/** Reports another member's profile for a reason and a comment; shows the service's contact lines below. */
+export class ReportAbuse extends React.Component<Props, State> {
+  override state: State = {
+    abuseMemberID: asText(this.props.memberID),
+    abusereportType: '',
+    abusereportComments: '',
+    contactInformation: {},
+    ...contactLinks({}),
+    errors: {},
+    drawerOpen: false,
+  };
+  private gate = new RequestGate();
+  private unmounted = false;
+
+  override componentDidMount() {
+    void this.fetchContactInformation();
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  async fetchContactInformation() {
+    const record = await fetchContactInformation();
+    // Without a record the lines stay as they were.
+    if (!record || this.unmounted) return;
+    this.setState({ contactInformation: record, ...contactLinks(record) });
+  }
+
+  private drawerContents = {
+    [ABUSE_REASON_DRAWER]: (props: DrawerContentProps<string>) => (
+      <AbuseReasonList {...props} marginTopValue={45} />
+    ),
+  };
+
+  openRightDrawerMenu = () => this.setState({ drawerOpen: true });
+  closerDrawerMenu = () => this.setState({ drawerOpen: false });
+  abuseTypeCallback = (abusereportType: string) => this.setState({ abusereportType, drawerOpen: false });
+
+  abuseProfileClick = () => {
+    platform().keyboard.dismiss();
+    this.onSubmit();
+  };
+
+  onSubmit() {
+    if (this.state.abusereportComments === '') {
+      this.setState({ errors: { commentRef: COMMENT_REQUIRED } });
+      return;
+    }
+    this.setState({ errors: {} });
+    if (this.state.abusereportType === '') {
+      appToast.show(REASON_REQUIRED);
+      return;
+    }
+    confirmAction(this.props.sceneKey, CONFIRM_REPORT, this.OnYes);
+  }
+
+  // A second confirmation while the first report runs sends nothing more.
+  OnYes = () =>
+    void this.gate.run(async () => {
+      const accepted = await sendAccountRequest('/AddReportAbuse/AddReportAbuse', {
+        MemberID: this.state.abuseMemberID,
+        LoggedUserid: this.props.profileData._MemberID,
+        ReportType: this.state.abusereportType,
+        ReportComments: this.state.abusereportComments,
+      });
+      if (accepted && !this.unmounted) Actions.popWithRefresh({ test: Math.random() });
+    });
+
+  private renderContactBlock() {
+    const { contactInformation: record } = this.state;
+    return (
+      <View>
+        <Heading text="CONTACT US" />
+        <SmallText text={FRAUD_TEXT} />
+        <Rule />
+        <Heading text="Call Us" />
+        <ContactLines which="helpline" record={record} links={this.state} />
+        <Heading text="Fraud Assistance" />
+        <ContactLines which="fraud" record={record} links={this.state} />
+      </View>
+    );
+  }
+
+  override render() {
+    return (
+      <DrawerHost
+        open={this.state.drawerOpen}
+        contentKey={ABUSE_REASON_DRAWER}
+        contents={this.drawerContents}
+        onAnswer={(_key, reason) => this.abuseTypeCallback(reason)}
+        onClose={this.closerDrawerMenu}
+        onTouchOutside={this.closerDrawerMenu}
+      >
+        <AccountPageFrame sceneKey={this.props.sceneKey} title="REPORT ABUSE">
+          <Text style={styles.line}>
+            {'Report Profile ID : '}
+            <Text style={styles.theme}>{this.state.abuseMemberID}</Text>
+          </Text>
+          <Text style={styles.label}>Abuse for</Text>
+          <PickerField
+            label="Abuse for"
+            value={this.state.abusereportType}
+            placeholder="Select"
+            icon="angleRight"
+            onPress={this.openRightDrawerMenu}
+          />
+          <FormField
+            label="Comments"
+            lines={4}
+            value={this.state.abusereportComments}
+            onChangeText={(abusereportComments) => this.setState({ abusereportComments })}
+            error={this.state.errors.commentRef}
+          />
+          <ThemeButton style={accountButton} label="ABUSE PROFILE" onPress={this.abuseProfileClick} />
+          {this.renderContactBlock()}
+        </AccountPageFrame>
+      </DrawerHost>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 15, color: '#333', marginVertical: 6 },
+  theme: { color: AppStyles.colour.background, fontWeight: 'bold' },
+  label: { fontSize: 13, color: '#666', marginTop: 8 },
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Toast } from './Toast';
+
+type Listener = (message: string) => void;
+
+let host: Listener | null = null;
+
+/**
+ * The toast above every scene. A screen that leaves right after its message (a pop, a return to the
+ * sign-in form) shows it here, so the member still reads it on the scene that follows.
+ */
+export const appToast = {
+  show(message: string) {
+    host?.(message);
+  },
+};
+
+/** Draws `appToast` messages; the root keeps one above the router. */
+export class AppToastHost extends React.Component {
+  private toast = React.createRef<Toast>();
+
+  override componentDidMount() {
+    host = (message) => this.toast.current?.show(message);
+  }
+
+  override componentWillUnmount() {
+    host = null;
+  }
+
+  override render() {
+    return <Toast ref={this.toast} />;
+  }
+}

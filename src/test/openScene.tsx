@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react';
+import { App } from '../App';
+import { myProfileData, type MemberRecord } from '../common/myProfileData';
+import { Actions, type SceneParams } from '../router/sceneStack';
+import { CredentialKeys, StoreKeys } from '../platform/storeKeys';
+import type { TestPlatform } from './platformDoubles';
+
+/** A signed-in member's record with the stand-in's demo member number. */
+export function memberRecord(memberId = '3001'): MemberRecord {
+  const record = new myProfileData();
+  record._MemberID = memberId;
+  return record;
+}
+
+/** Renders the whole app, opens `key` on top of the sign-in scene and waits for its header. */
+export async function openScene(key: string, params: SceneParams, heading: string) {
+  const view = render(<App />);
+  act(() => Actions.navigate(key, params));
+  await screen.findByRole('heading', { name: heading });
+  return view;
+}
+
+/** The request fields as sent, in order, of every logged call to `path`. */
+export function sentForms(log: ReadonlyArray<{ path: string; body: string }>, path: string): string[][][] {
+  return log.filter((r) => r.path === path).map((r) => [...new URLSearchParams(r.body).entries()]);
+}
+
+/** What a signed-in demo member leaves on the phone: password, user name and member record. */
+export async function storeSignedInMember(t: TestPlatform) {
+  await t.credentials.set(CredentialKeys.password, 'demo1234');
+  await t.store.setItem(StoreKeys.username, 'demo@koravi.test');
+  await t.store.setItem(StoreKeys.myProfileDataObject, '{}');
+}
