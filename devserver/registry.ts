@@ -1,9 +1,11 @@
 // Every area of operations the stand-in answers. Adding an area is one line here.
 
 import { registerAccountOps } from './ops/account.ts';
+import { registerCardActionOps } from './ops/cardActions.ts';
+import { registerListOps } from './ops/lists.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
-export const opsAreas: OpsArea[] = [registerAccountOps];
+export const opsAreas: OpsArea[] = [registerAccountOps, registerListOps, registerCardActionOps];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
   const routes: RouteTable = {};

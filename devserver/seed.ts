@@ -3,6 +3,7 @@
 
 import { buildMember, FIXED_OTP, type Gender } from './member-factory.ts';
 import type { AppSettings, ContactRecord, DevMember, DevState } from './types.ts';
+import { emptyViewerMemory } from './viewer-memory.ts';
 
 export { FIXED_OTP } from './member-factory.ts';
 
@@ -131,5 +132,10 @@ export function defaultContact(): ContactRecord {
 }
 
 export function createSeedState(): DevState {
-  return { members: seedMembers(), appSettings: defaultAppSettings(), contact: defaultContact() };
+  return {
+    members: seedMembers(),
+    appSettings: defaultAppSettings(),
+    contact: defaultContact(),
+    viewerMemory: emptyViewerMemory(),
+  };
 }

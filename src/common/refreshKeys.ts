@@ -115,8 +115,7 @@ export function applyCardFlagKeys<Row extends MemberRow>(
       () => undefined,
     ),
   );
-  if (options.clear)
-    for (const { key } of CARD_FLAG_KEYS) store.setItem(key, '').catch(() => undefined);
+  if (options.clear) for (const { key } of CARD_FLAG_KEYS) store.setItem(key, '').catch(() => undefined);
   return Promise.all(reads).then(() => undefined);
 }
 
@@ -127,6 +126,7 @@ export function reloadAskedByGlobals(includeEditPreferences: boolean): boolean {
 
 /** The page on show is reloading: the globals it follows have been heard. */
 export function consumeReloadGlobals(includeEditPreferences: boolean): void {
-  if (includeEditPreferences && globals.editPreferencesValueChanged) globals.editPreferencesValueChanged = false;
+  if (includeEditPreferences && globals.editPreferencesValueChanged)
+    globals.editPreferencesValueChanged = false;
   if (globals.refreshCurrentTab) globals.refreshCurrentTab = false;
 }

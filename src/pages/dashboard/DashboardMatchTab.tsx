@@ -40,7 +40,12 @@ export class DashboardMatchTab extends React.Component<PageInputs, State> {
   fetchDashboardMatchTabData = (member: MemberRecord, offset: number) =>
     callServer(
       '/DashboardSrtDetails/DashMyMatchesSrt',
-      { MemberID: member._MemberID, FromLimit: offset, ToLimit: String(MATCHES_PAGE_SIZE), OrderProfiles: this.order },
+      {
+        MemberID: member._MemberID,
+        FromLimit: offset,
+        ToLimit: String(MATCHES_PAGE_SIZE),
+        OrderProfiles: this.order,
+      },
       { checkStatus: true },
     );
 
@@ -59,7 +64,10 @@ export class DashboardMatchTab extends React.Component<PageInputs, State> {
   };
 
   editPreference = () =>
-    Actions.navigate('profileedit', { profileData: matchesList.record ?? this.props.profileData, editPreference: true });
+    Actions.navigate('profileedit', {
+      profileData: matchesList.record ?? this.props.profileData,
+      editPreference: true,
+    });
 
   private openSortMenu = () => this.setState({ sortMenuOpen: true });
   private closeSortMenu = () => this.setState({ sortMenuOpen: false });
@@ -71,7 +79,12 @@ export class DashboardMatchTab extends React.Component<PageInputs, State> {
         <Text style={styles.editText}>EDIT PREFERENCES</Text>
       </Text>
       {inList && (
-        <Pressable role="button" aria-label="Sort profiles" style={styles.sortIcon} onPress={this.openSortMenu}>
+        <Pressable
+          role="button"
+          aria-label="Sort profiles"
+          style={styles.sortIcon}
+          onPress={this.openSortMenu}
+        >
           <Text style={styles.sortIconText}>⇅</Text>
         </Pressable>
       )}
@@ -82,7 +95,11 @@ export class DashboardMatchTab extends React.Component<PageInputs, State> {
     if (!this.state.sortMenuOpen) return null;
     return (
       <View style={StyleSheet.absoluteFill}>
-        <Pressable style={StyleSheet.absoluteFill} aria-label="Close sort menu" onPress={this.closeSortMenu} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          aria-label="Close sort menu"
+          onPress={this.closeSortMenu}
+        />
         <View role="menu" style={styles.menu}>
           {SORT_ITEMS.map(({ label, choice }) => {
             const current = this.state[choice];

@@ -85,6 +85,11 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
   },
   upgradeLine: { textAlign: 'center', marginBottom: 10 },
-  upgrade: { backgroundColor: AppStyles.colour.background, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 16 },
+  upgrade: {
+    backgroundColor: AppStyles.colour.background,
+    borderRadius: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
   upgradeText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -66,7 +66,9 @@ export class CardOverlays extends React.Component<object, State> {
     const scale = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] });
     return (
       <Pressable testID={`${kind}Overlay`} style={styles.overlay} onPress={this.closeStar}>
-        <Animated.Text style={[styles.symbol, styles[kind], { opacity: this.progress, transform: [{ scale }] }]}>
+        <Animated.Text
+          style={[styles.symbol, styles[kind], { opacity: this.progress, transform: [{ scale }] }]}
+        >
           {TEXTS[kind].symbol}
         </Animated.Text>
         <Text style={styles.line}>{TEXTS[kind].line}</Text>

@@ -34,7 +34,12 @@ export function DiscoverRow({ onDiscover }: { onDiscover: (category: DiscoverCat
       <Text style={styles.discoverTitle}>Discover Preferred Matches By</Text>
       <View style={styles.discoverButtons}>
         {DISCOVER_BUTTONS.map(({ category, icon, label }) => (
-          <Pressable key={category} role="button" style={styles.discoverButton} onPress={() => onDiscover(category)}>
+          <Pressable
+            key={category}
+            role="button"
+            style={styles.discoverButton}
+            onPress={() => onDiscover(category)}
+          >
             <Text style={styles.discoverIcon}>{icon}</Text>
             <Text style={styles.discoverLabel}>{label}</Text>
           </Pressable>

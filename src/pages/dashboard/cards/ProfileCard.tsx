@@ -62,9 +62,7 @@ export class ProfileCard extends React.PureComponent<Props> {
         onPress={requested ? undefined : this.photoRequest}
         disabled={requested}
       >
-        <Text style={styles.photoBoxText}>
-          {requested ? '  PHOTO REQUEST SENT  ' : '  REQUEST PHOTO  '}
-        </Text>
+        <Text style={styles.photoBoxText}>{requested ? '  PHOTO REQUEST SENT  ' : '  REQUEST PHOTO  '}</Text>
       </Pressable>
     );
   }
@@ -96,7 +94,11 @@ export class ProfileCard extends React.PureComponent<Props> {
         >
           <Text style={styles.buttonText}>{interestSent ? '♥ SENT INTEREST' : '♡ SEND INTEREST'}</Text>
         </Pressable>
-        <Pressable role="button" style={styles.button} onPress={shortListed ? this.unShortList : this.shortList}>
+        <Pressable
+          role="button"
+          style={styles.button}
+          onPress={shortListed ? this.unShortList : this.shortList}
+        >
           <Text style={styles.buttonText}>{shortListed ? '★ SHORTLISTED' : '☆ SHORTLIST'}</Text>
         </Pressable>
       </View>
@@ -107,7 +109,12 @@ export class ProfileCard extends React.PureComponent<Props> {
     const { row, look, ownGender } = this.props;
     const picture = defaultPicture(ownGender);
     return (
-      <Pressable testID="ProfileCard" style={styles.card} onPress={this.open} aria-label={asText(row.MemberName)}>
+      <Pressable
+        testID="ProfileCard"
+        style={styles.card}
+        onPress={this.open}
+        aria-label={asText(row.MemberName)}
+      >
         <Image
           style={StyleSheet.absoluteFill}
           resizeMode="cover"

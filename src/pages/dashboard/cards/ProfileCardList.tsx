@@ -207,7 +207,10 @@ export class ProfileCardList extends React.Component<Props, State> {
     const { inputs, kind, pageIndex, reloadsForPreferences = false, keyRule = {} } = this.props;
     if (inputs.profileData) kind.record = inputs.profileData;
     const shown = inputs.routekey === pageIndex;
-    if (shown && (this.state.erroronpage || this.state.emptyData || reloadAskedByGlobals(reloadsForPreferences))) {
+    if (
+      shown &&
+      (this.state.erroronpage || this.state.emptyData || reloadAskedByGlobals(reloadsForPreferences))
+    ) {
       consumeReloadGlobals(reloadsForPreferences);
       this._onRefresh();
       return;
