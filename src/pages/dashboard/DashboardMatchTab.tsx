@@ -31,7 +31,7 @@ const onlyChoice = (choice: SortChoice): Record<SortChoice, boolean> => ({
 /** Page 0 of the home tabs: the members the server suggests, 40 at a time, in the order the member picks. */
 export class DashboardMatchTab extends React.Component<PageInputs, State> {
   override state: State = { ...onlyChoice('newestProfileSelected'), sortMenuOpen: false };
-  private list = React.createRef<ProfileCardList>();
+  readonly list = React.createRef<ProfileCardList>();
 
   private get order(): string {
     return SORT_ITEMS.find((item) => this.state[item.choice])!.order;

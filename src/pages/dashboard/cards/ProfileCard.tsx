@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { globals } from '../../../globals';
 import { asText } from '../../../common/loose';
 import defaultFemale from '../../../assets/default_female.svg';
@@ -41,6 +50,29 @@ export function defaultPicture(ownGender: string): string {
   return ownGender === 'Male' ? defaultFemale : defaultMale;
 }
 
+// A control whose action is spent still takes its tap, so the tap does not open the profile.
+const doNothing = () => undefined;
+
+interface CardButtonProps {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+function CardButton({
+  label,
+  onPress,
+  style = styles.button,
+  textStyle = styles.buttonText,
+}: CardButtonProps) {
+  return (
+    <Pressable role="button" style={style} onPress={onPress}>
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** One member card: photo, photo box, photo count, details and the three action buttons. */
 export class ProfileCard extends React.PureComponent<Props> {
   private open = () => this.props.handlers.showprofilepage(this.props.row);
@@ -56,14 +88,12 @@ export class ProfileCard extends React.PureComponent<Props> {
     if (asText(row.MemberIsPhotoUpload) !== '0') return null;
     const requested = !isFlagOff(row.MembPhotoAddFlag);
     return (
-      <Pressable
-        role="button"
+      <CardButton
         style={styles.photoBox}
-        onPress={requested ? undefined : this.photoRequest}
-        disabled={requested}
-      >
-        <Text style={styles.photoBoxText}>{requested ? '  PHOTO REQUEST SENT  ' : '  REQUEST PHOTO  '}</Text>
-      </Pressable>
+        textStyle={styles.photoBoxText}
+        label={requested ? '  PHOTO REQUEST SENT  ' : '  REQUEST PHOTO  '}
+        onPress={requested ? doNothing : this.photoRequest}
+      />
     );
   }
 
@@ -83,24 +113,15 @@ export class ProfileCard extends React.PureComponent<Props> {
     const shortListed = !isFlagOff(row.MemberShortlistFlag);
     return (
       <View style={styles.buttons}>
-        <Pressable role="button" style={styles.button} onPress={this.call}>
-          <Text style={styles.buttonText}>☎ CALL NOW</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          style={styles.button}
-          onPress={interestSent ? undefined : this.interest}
-          disabled={interestSent}
-        >
-          <Text style={styles.buttonText}>{interestSent ? '♥ SENT INTEREST' : '♡ SEND INTEREST'}</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          style={styles.button}
+        <CardButton label="☎ CALL NOW" onPress={this.call} />
+        <CardButton
+          label={interestSent ? '♥ SENT INTEREST' : '♡ SEND INTEREST'}
+          onPress={interestSent ? doNothing : this.interest}
+        />
+        <CardButton
+          label={shortListed ? '★ SHORTLISTED' : '☆ SHORTLIST'}
           onPress={shortListed ? this.unShortList : this.shortList}
-        >
-          <Text style={styles.buttonText}>{shortListed ? '★ SHORTLISTED' : '☆ SHORTLIST'}</Text>
-        </Pressable>
+        />
       </View>
     );
   }

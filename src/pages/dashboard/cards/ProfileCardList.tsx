@@ -231,7 +231,7 @@ export class ProfileCardList extends React.Component<Props, State> {
     void this.fetchData(false);
   };
 
-  private onEndReached = () => {
+  onEndReached = () => {
     const { kind, pageSize } = this.props;
     if (!pageSize || kind.gate.isInProcessRequest) return;
     kind.offset += pageSize;
