@@ -20,3 +20,10 @@ export interface LoggedRequest {
 export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await request.get('/__devserver/log')).json();
 }
+
+/** Signs in through the form, as a member types it. */
+export async function signIn(page: Page, userName: string, password: string) {
+  await page.getByPlaceholder('Mobile / Email Id / Profile ID').fill(userName);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppRouter } from './AppRouter';
 import { Actions } from './sceneStack';
 import { SCENES } from './scenes';
@@ -71,11 +71,14 @@ it('navigating to login after a sign-out starts a fresh stack', () => {
 
 it('keeps the scenes below mounted with their state and shows only the top one', async () => {
   render(<AppRouter />);
+  const userName = await screen.findByPlaceholderText('Mobile / Email Id / Profile ID');
+  fireEvent.change(userName, { target: { value: 'KV1001' } });
   act(() => Actions.navigate('forgotpassword'));
   expect(await screen.findByText('Forgot Password')).toBeVisible();
-  expect(screen.getByText('Login')).not.toBeVisible();
+  expect(userName).not.toBeVisible();
   act(() => Actions.pop());
-  expect(screen.getByText('Login')).toBeVisible();
+  expect(userName).toBeVisible();
+  expect(userName).toHaveValue('KV1001');
 });
 
 it('loads an on-demand scene and renders its placeholder', async () => {

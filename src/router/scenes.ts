@@ -2,7 +2,9 @@ import React from 'react';
 import type { SceneProps } from './SceneProps';
 import * as signIn from '../pages/account';
 
-type Screen = React.ComponentType<SceneProps>;
+// Each screen declares the parameters it is opened with; the router hands them over as navigated.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = React.ComponentType<SceneProps<any>>;
 type Module = Record<string, unknown>;
 
 export interface SceneDefinition {

@@ -10,7 +10,12 @@ interface State {
 }
 
 /** A screen's toast area in the centre: each message stays 7000 ms, fading in and out. */
-export class Toast extends React.Component<object, State> {
+interface Props {
+  /** The toast's ground; a translucent dark one unless a screen asks for another. */
+  background?: string;
+}
+
+export class Toast extends React.Component<Props, State> {
   override state: State = { message: null };
   private opacity = new Animated.Value(0);
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -35,7 +40,15 @@ export class Toast extends React.Component<object, State> {
   override render() {
     if (this.state.message === null) return null;
     return (
-      <Animated.View pointerEvents="none" role="alert" style={[styles.toast, { opacity: this.opacity }]}>
+      <Animated.View
+        pointerEvents="none"
+        role="alert"
+        style={[
+          styles.toast,
+          this.props.background ? { backgroundColor: this.props.background } : null,
+          { opacity: this.opacity },
+        ]}
+      >
         <Text style={styles.text}>{this.state.message}</Text>
       </Animated.View>
     );

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { AppStyles } from '../../common/AppStyles';
+import { scaleSize } from '../../common/scaleSize';
+
+const LOOP_MS = 2000; // frames 0 to 60 at 30 frames per second
+const FRAME_WIDTH = 400;
+const FRAME_HEIGHT = 250;
+const TRACK_WIDTH = 260;
+const BAR_WIDTH = 90;
+
+/** The splash view's endless progress bar: theme-coloured bars sliding across a grey track. */
+export class LoadingBar extends React.Component {
+  private progress = new Animated.Value(0);
+  private loop = Animated.loop(
+    Animated.timing(this.progress, {
+      toValue: 1,
+      duration: LOOP_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }),
+  );
+
+  override componentDidMount() {
+    this.loop.start();
+  }
+
+  override componentWillUnmount() {
+    this.loop.stop();
+  }
+
+  private bar(offset: number) {
+    const translateX = this.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [-BAR_WIDTH + offset, TRACK_WIDTH + offset],
+    });
+    return <Animated.View style={[styles.bar, { transform: [{ translateX }] }]} />;
+  }
+
+  override render() {
+    // The frame is 400 by 250 points, shrunk to fit a narrower screen.
+    const scale = Math.min(1, scaleSize(340) / FRAME_WIDTH);
+    return (
+      <View
+        role="progressbar"
+        aria-label="Loading"
+        style={[styles.frame, { transform: [{ scale }] }]}
+        testID="loading-animation"
+      >
+        <View style={styles.track}>
+          {this.bar(0)}
+          {this.bar(-TRACK_WIDTH / 2)}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: FRAME_WIDTH,
+    height: FRAME_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: -FRAME_HEIGHT / 3,
+  },
+  track: {
+    width: TRACK_WIDTH,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '#d6d6d6',
+    overflow: 'hidden',
+  },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: BAR_WIDTH,
+    borderRadius: 7,
+    backgroundColor: AppStyles.colour.background,
+  },
+});
