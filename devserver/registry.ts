@@ -2,10 +2,16 @@
 
 import { registerAccountOps } from './ops/account.ts';
 import { registerCardActionOps } from './ops/cardActions.ts';
+import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerListOps } from './ops/lists.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
-export const opsAreas: OpsArea[] = [registerAccountOps, registerListOps, registerCardActionOps];
+export const opsAreas: OpsArea[] = [
+  registerAccountOps,
+  registerDashboardOps,
+  registerListOps,
+  registerCardActionOps,
+];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
   const routes: RouteTable = {};

@@ -83,8 +83,8 @@ it('keeps the scenes below mounted with their state and shows only the top one',
 
 it('loads an on-demand scene and renders its placeholder', async () => {
   render(<AppRouter />);
-  act(() => Actions.navigate('dashboard', {}));
-  expect(await screen.findByText('Dashboard')).toBeVisible();
+  act(() => Actions.navigate('successstoriespage', {}));
+  expect(await screen.findByText('Success Stories')).toBeVisible();
 });
 
 describe('hardware back', () => {

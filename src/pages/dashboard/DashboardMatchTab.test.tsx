@@ -35,7 +35,16 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 /** Renders the page; `give` hands it new inputs as the home tabs do at a redraw. */
 function renderPage(record = member()) {
   const ref = React.createRef<DashboardMatchTab>();
-  const page = (routekey: number) => <DashboardMatchTab ref={ref} profileData={record} routekey={routekey} />;
+  let version = 0;
+  const page = (routekey: number) => (
+    <DashboardMatchTab
+      ref={ref}
+      profileData={record}
+      routekey={routekey}
+      callbackFromParent={() => undefined}
+      inputVersion={version++}
+    />
+  );
   const view = render(page(0));
   const give = async (routekey = 0) => {
     view.rerender(page(routekey));

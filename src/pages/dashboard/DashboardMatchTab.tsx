@@ -4,7 +4,8 @@ import { AppStyles } from '../../common/AppStyles';
 import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
 import { Actions } from '../../router/sceneStack';
-import { createListKind, ProfileCardList, type PageInputs } from './cards/ProfileCardList';
+import { createListKind, ProfileCardList } from './cards/ProfileCardList';
+import type { HomePageProps } from './homePageProps';
 
 export const MATCHES_PAGE_SIZE = 40;
 const MATCHES_PAGE_INDEX = 0;
@@ -29,7 +30,7 @@ const onlyChoice = (choice: SortChoice): Record<SortChoice, boolean> => ({
 });
 
 /** Page 0 of the home tabs: the members the server suggests, 40 at a time, in the order the member picks. */
-export class DashboardMatchTab extends React.Component<PageInputs, State> {
+export class DashboardMatchTab extends React.Component<HomePageProps, State> {
   override state: State = { ...onlyChoice('newestProfileSelected'), sortMenuOpen: false };
   readonly list = React.createRef<ProfileCardList>();
 

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../common/ScenePlaceholder';
-
-export const Dashboard = placeholderScreen('Dashboard');
+export { Dashboard } from './Dashboard';
 export { DashboardMatchTab } from './DashboardMatchTab';

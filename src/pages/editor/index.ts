@@ -1,4 +1,4 @@
 import { placeholderScreen } from '../../common/ScenePlaceholder';
 
-export const ProfileEdit = placeholderScreen('Edit Profile');
+export { ProfileEdit } from './ProfileEdit';
 export const PhotoGallery = placeholderScreen('Photo Gallery');

@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../../common/ScenePlaceholder';
 
-export const UserProfile = placeholderScreen('User Profile');
+export { UserProfile } from './UserProfile';
 export const MyDiscover = placeholderScreen('My Discover');
 export const DiscoverMatches = placeholderScreen('Discover Matches');

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '../../common/ScenePlaceholder';
-
-export const SimpleSearch = placeholderScreen('Search');
+export { SimpleSearch } from './SimpleSearch';

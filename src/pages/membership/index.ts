@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../../common/ScenePlaceholder';
 
+export { DiscountPageScreen } from './DiscountPageScreen';
 export const MemberShipPackage = placeholderScreen('Membership');
-export const DiscountPageScreen = placeholderScreen('Flash Discount');
 export const SuccessStoriesPage = placeholderScreen('Success Stories');

@@ -59,7 +59,10 @@ export interface PageInputs {
   profileData?: MemberRecord;
   /** The index of the page on show. */
   routekey: number;
-  callbackFromParent?: (y: number, forceShow: boolean) => void;
+  /** Takes the list's vertical scroll offset (and `false`: no need to show the tab bar anyway). */
+  callbackFromParent?: (y: number, forceShow?: boolean) => void;
+  /** Grows with each input update the container hands out. */
+  inputVersion?: number;
 }
 
 /** How a list applies the member keys at an input update that does not reload it. */

@@ -1,0 +1,438 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppStyles } from '../../common/AppStyles';
+import { BottomTabBar, type BottomTab } from '../../common/BottomTabBar';
+import { DrawerHost } from '../../common/DrawerHost';
+import { FailureTexts } from '../../common/failureTexts';
+import { Glyph } from '../../common/Glyph';
+import { MenuTabPlaceholder } from '../../common/MenuTabPlaceholder';
+import type { MemberRecord } from '../../common/myProfileData';
+import { OfflineBanner } from '../../common/OfflineBanner';
+import { forgetSignedInMember } from '../../common/signOut';
+import { globals } from '../../globals';
+import { dialogs } from '../../platform/screenKit/dialogs';
+import { Popup } from '../../platform/screenKit/Popup';
+import { Toast } from '../../platform/screenKit/Toast';
+import { platform } from '../../platform/services';
+import { addSceneBackHandler } from '../../router/backHandler';
+import { Actions } from '../../router/sceneStack';
+import type { SceneProps } from '../../router/SceneProps';
+import { AdvancedSearch } from '../membersearch/AdvancedSearch';
+import {
+  clearBadgeCount,
+  DashboardPaths,
+  fetchBadgeCount,
+  refreshProfileFullData,
+  sendLoginHistory,
+} from './dashboardCalls';
+import {
+  backStep,
+  drawerFollowUp,
+  nextTabBar,
+  startDecision,
+  TAB_BAR_SHOWN,
+  takePushRoute,
+  type BottomTabKey,
+  type PushAction,
+} from './dashboardRules';
+import { DashboardDrawerMenu } from './DashboardDrawerMenu';
+import { HomeTab } from './HomeTab';
+import { MailBoxTab } from './MailBoxTab';
+import { NotificationTab } from './NotificationTab';
+import { FIRST_STARS, releaseRatingSubmission, starWord, submitRating } from './rateUs';
+import { RateUsPanel } from './RateUsPanel';
+
+export const DEACTIVATED_TEXT =
+  'Your account is deactivated, please contact customer care for more information.';
+
+interface Params {
+  profileData: MemberRecord;
+  tabName?: string;
+}
+
+interface State {
+  selectedBottomTab: BottomTabKey;
+  isDrawerMenuOpen: boolean;
+  mailboxCount: number;
+  notificationCount: number;
+  tabBarHeight: number;
+  starCount: number;
+  starRatingExperience: string;
+  rateUsVisible: boolean;
+}
+
+// The last offset a home page reported; one for the whole app, as the pages report it.
+let lastScrollOffset = 0;
+
+/** The frame of the signed-in app: five bottom tabs, the home header, the drawer menu and the rate-us dialog. */
+export class Dashboard extends React.Component<SceneProps<Params>, State> {
+  override state: State = {
+    selectedBottomTab: 'home',
+    isDrawerMenuOpen: false,
+    mailboxCount: 0,
+    notificationCount: 0,
+    tabBarHeight: TAB_BAR_SHOWN,
+    starCount: FIRST_STARS,
+    starRatingExperience: starWord(FIRST_STARS),
+    rateUsVisible: false,
+  };
+  private searchView = React.createRef<AdvancedSearch>();
+  private toast = React.createRef<Toast>();
+  private removeBack: (() => void) | null = null;
+  private gone = false;
+
+  constructor(props: SceneProps<Params>) {
+    super(props);
+    const record = props.profileData;
+    // The record refresh follows the login history whatever that call answers, so a deactivated
+    // account is noticed even when the history could not be recorded.
+    void sendLoginHistory(record).then(() => this.getProfileFullData(record));
+  }
+
+  /** The record the dashboard and its tabs share: the last `profileData` it was given. */
+  private get record(): MemberRecord {
+    return this.props.profileData;
+  }
+
+  override componentDidMount() {
+    this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
+    void this.getMailBoxCount();
+    void this.getNotificationCount();
+    this.runStartDecision();
+    this.routePushNotice();
+  }
+
+  override componentDidUpdate(prev: SceneProps<Params>) {
+    if (prev.inputVersion !== this.props.inputVersion && this.props.tabName === 'advancedSearch')
+      this.setState({ selectedBottomTab: 'search' });
+  }
+
+  override componentWillUnmount() {
+    this.gone = true;
+    this.removeBack?.();
+  }
+
+  private runStartDecision() {
+    const decision = startDecision(this.record);
+    if (decision.rateUs) this.setState({ rateUsVisible: true });
+    for (const scene of decision.scenes) Actions.navigate(scene, { profileData: this.record });
+  }
+
+  private routePushNotice() {
+    const action: PushAction | null = takePushRoute();
+    if (!action) return;
+    switch (action.kind) {
+      case 'tab':
+        this.setState({ selectedBottomTab: action.tab });
+        return;
+      case 'scene':
+        if (action.key === 'profileedit')
+          Actions.navigate('profileedit', { profileData: this.record, uploadPhoto: true });
+        else Actions.navigate('membershippackage', { profileData: this.record, memberFullProfileData: null });
+        return;
+      case 'matchOfTheDay':
+        globals.ApplicationScreenName = 'IsMatchOfTheDay';
+        this.setState({ selectedBottomTab: 'home' });
+    }
+  }
+
+  private async getProfileFullData(record: MemberRecord) {
+    const outcome = await refreshProfileFullData(record);
+    if (this.gone) return;
+    if (outcome === 'failed') this.toast.current?.show(FailureTexts.signInRoad());
+    if (outcome === 'deactivated') await this.ShowDeleteUserAlertDialog();
+  }
+
+  /** The account is closed: forget it on this phone, so the next start shows the sign-in form, and leave. */
+  private async ShowDeleteUserAlertDialog() {
+    await forgetSignedInMember();
+    dialogs.show({
+      title: globals.ApplicationName,
+      message: DEACTIVATED_TEXT,
+      buttons: [{ text: 'Ok', onPress: () => platform().exitApp.exit() }],
+      cancelable: false,
+      owner: this.props.sceneKey,
+    });
+  }
+
+  private ShowExitAlertDialog() {
+    dialogs.show({
+      title: 'Close Application',
+      message: 'Are you sure you want to close this app',
+      buttons: [
+        { text: 'No' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            Actions.navigate('login');
+            platform().exitApp.exit();
+          },
+        },
+      ],
+      cancelable: true,
+      owner: this.props.sceneKey,
+    });
+  }
+
+  private async getMailBoxCount() {
+    const count = await fetchBadgeCount(DashboardPaths.mailBoxCount, 'MailBoxCount', this.record);
+    if (!this.gone) this.setState({ mailboxCount: count });
+  }
+
+  private async getNotificationCount() {
+    const count = await fetchBadgeCount(DashboardPaths.notificationCount, 'NotificationCount', this.record);
+    if (!this.gone) this.setState({ notificationCount: count });
+  }
+
+  private mailboxtabclick() {
+    this.setState({ selectedBottomTab: 'message' });
+    if (this.state.mailboxCount === 0) return;
+    void clearBadgeCount(DashboardPaths.clearMailBoxCount, this.record).then(
+      () => !this.gone && this.setState({ mailboxCount: 0 }),
+    );
+  }
+
+  private notificationtabclick() {
+    this.setState({ selectedBottomTab: 'notification' });
+    if (this.state.notificationCount === 0) return;
+    void clearBadgeCount(DashboardPaths.clearNotificationCount, this.record).then(
+      () => !this.gone && this.setState({ notificationCount: 0 }),
+    );
+  }
+
+  private openRightDrawerMenu() {
+    this.setState({ isDrawerMenuOpen: true });
+  }
+
+  private onTabPress = (key: string) => {
+    if (key === 'message') this.mailboxtabclick();
+    else if (key === 'notification') this.notificationtabclick();
+    else if (key === 'menu') this.openRightDrawerMenu();
+    else this.setState({ selectedBottomTab: key as BottomTabKey });
+  };
+
+  private dashboardHomeCallback = (offset: number, forceShow: boolean) => {
+    const next = nextTabBar({ tabBarHeight: this.state.tabBarHeight, lastScrollOffset }, offset, forceShow);
+    lastScrollOffset = next.lastScrollOffset;
+    this.setState({ tabBarHeight: next.tabBarHeight });
+  };
+
+  private dashboardDrawerMenuCallback = (command: string) => {
+    this.setState({ isDrawerMenuOpen: false });
+    const followUp = drawerFollowUp(command);
+    if (followUp === 'advancedSearch') this.setState({ selectedBottomTab: 'search' });
+    else if (followUp === 'showRateUsPopup') this.setState({ rateUsVisible: true });
+  };
+
+  private androidBackHandler = () => {
+    if (this.state.rateUsVisible) {
+      this.OnPopupDismiss();
+      return;
+    }
+    const search = this.searchView.current;
+    switch (backStep(this.state.isDrawerMenuOpen, search)) {
+      case 'closeDrawer':
+        this.setState({ isDrawerMenuOpen: false });
+        return;
+      case 'closeSearchPanel':
+        search?.closeDrawerMenu();
+        return;
+      case 'showSearchForm':
+        search?.showCriteriaForm();
+        return;
+      case 'askToClose':
+        this.ShowExitAlertDialog();
+    }
+  };
+
+  private onStarRatingPress = (stars: number) =>
+    this.setState({ starCount: stars, starRatingExperience: starWord(stars) });
+
+  private onSubmitRating = async () => {
+    const outcome = await submitRating(this.record, this.state.starCount);
+    if (outcome === 'busy' || this.gone) return;
+    this.OnPopupDismiss();
+    if (outcome === 'rated') {
+      if (globals.AppURL) platform().links.openStorePage(globals.AppURL);
+    } else this.toast.current?.show(FailureTexts.listOrAction);
+  };
+
+  /** Whenever the dialog closes: the member may submit again next time. */
+  private OnPopupDismiss = () => {
+    releaseRatingSubmission();
+    this.setState({ rateUsVisible: false });
+  };
+
+  private openSimpleSearch = (input: TextInput | null) => {
+    input?.blur();
+    Actions.navigate('simplesearch', { profileData: this.record });
+  };
+
+  private searchInput = React.createRef<TextInput>();
+
+  private tabs(): BottomTab[] {
+    const { mailboxCount, notificationCount } = this.state;
+    return [
+      {
+        key: 'home',
+        title: 'Home',
+        glyph: 'home',
+        renderContent: (inputVersion) => (
+          <HomeTab
+            profileData={this.record}
+            callbackFromParent={this.dashboardHomeCallback}
+            inputVersion={inputVersion}
+            navigationVersion={this.props.inputVersion}
+          />
+        ),
+      },
+      {
+        key: 'message',
+        title: 'MailBox',
+        glyph: 'envelope',
+        badge: mailboxCount,
+        renderContent: (inputVersion) => <MailBoxTab profileData={this.record} inputVersion={inputVersion} />,
+      },
+      {
+        key: 'search',
+        title: 'Search',
+        glyph: 'search',
+        renderContent: (inputVersion) => (
+          <AdvancedSearch
+            ref={this.searchView}
+            profileData={this.record}
+            selectedTab={1}
+            inputVersion={inputVersion}
+          />
+        ),
+      },
+      {
+        key: 'notification',
+        title: 'Notification',
+        glyph: 'bell',
+        badge: notificationCount,
+        renderContent: (inputVersion) => (
+          <NotificationTab profileData={this.record} inputVersion={inputVersion} />
+        ),
+      },
+      { key: 'menu', title: 'Menu', glyph: 'navicon', renderContent: () => <MenuTabPlaceholder /> },
+    ];
+  }
+
+  private renderHomeHeader() {
+    const photo = this.record._profilePhoto;
+    return (
+      <View style={styles.header}>
+        <Pressable
+          role="button"
+          accessibilityLabel="My profile photo"
+          onPress={() => Actions.navigate('profileedit', { profileData: this.record })}
+        >
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.ownPhoto} />
+          ) : (
+            <View style={styles.ownPhoto} />
+          )}
+        </Pressable>
+        <View style={styles.searchBox}>
+          <Glyph name="search" size={16} colour="#999" />
+          <TextInput
+            ref={this.searchInput}
+            placeholder="Search"
+            style={styles.searchField}
+            numberOfLines={1}
+            onFocus={() => this.openSimpleSearch(this.searchInput.current)}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    const { selectedBottomTab, tabBarHeight, isDrawerMenuOpen, rateUsVisible } = this.state;
+    return (
+      <View style={styles.screen}>
+        <DrawerHost
+          open={isDrawerMenuOpen}
+          contentKey="menu"
+          contents={{
+            menu: ({ callbackFromParent }) => (
+              <DashboardDrawerMenu profileData={this.record} callbackFromParent={callbackFromParent} />
+            ),
+          }}
+          onAnswer={(_key, command) => this.dashboardDrawerMenuCallback(command)}
+          onClose={() => this.dashboardDrawerMenuCallback('close')}
+        >
+          <View style={styles.main}>
+            <OfflineBanner visible={!globals.connectionCheck} />
+            {selectedBottomTab === 'home' ? this.renderHomeHeader() : null}
+            <BottomTabBar
+              tabs={this.tabs()}
+              selectedKey={selectedBottomTab}
+              height={tabBarHeight}
+              onTabPress={this.onTabPress}
+            />
+          </View>
+        </DrawerHost>
+        <Popup
+          visible={rateUsVisible}
+          onTouchOutside={this.OnPopupDismiss}
+          style={styles.rateUs}
+          label="Rate Us"
+        >
+          <View style={styles.rateUsTitle}>
+            <Text style={styles.rateUsTitleText}>{globals.ApplicationName}</Text>
+          </View>
+          <RateUsPanel
+            starRating={this.state.starCount}
+            starRatingExperience={this.state.starRatingExperience}
+            onStarRatingPress={this.onStarRatingPress}
+            onSubmitRatingPress={() => void this.onSubmitRating()}
+          />
+        </Popup>
+        <Toast ref={this.toast} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  main: { flex: 1, backgroundColor: '#F8F8FA' },
+  header: {
+    height: 50,
+    backgroundColor: AppStyles.colour.background,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  ownPhoto: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#fff',
+    backgroundColor: '#ddd',
+  },
+  searchBox: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 6,
+  },
+  searchField: { flex: 1, fontSize: 14, height: 40 },
+  rateUs: { position: 'absolute', top: 200, left: '5%', width: '90%', maxWidth: undefined, padding: 0 },
+  rateUsTitle: {
+    backgroundColor: AppStyles.colour.background,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
+  rateUsTitleText: { color: '#fff', fontSize: 20 },
+});
