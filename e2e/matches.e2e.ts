@@ -88,7 +88,7 @@ test('scrolling to the end loads the next 40, and "Oldest Profiles First" reload
   await expect
     .poll(async () => {
       const asked = await offsets();
-      if (asked.length === 1) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      if (asked.length === 1) await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
       return asked.length;
     })
     .toBe(2);
