@@ -18,7 +18,12 @@ beforeEach(() => {
   t = installTestPlatform();
 });
 
-const paths = () => t.server.log.map((r) => r.path);
+/** The requests of the sign-in road: those before the dashboard it opens starts its own. */
+const paths = () => {
+  const all = t.server.log.map((r) => r.path);
+  const dashboardStart = all.indexOf('/AddLoginHistory/AddLoginHistory');
+  return dashboardStart < 0 ? all : all.slice(0, dashboardStart);
+};
 const scenes = () => Actions.stack().map((e) => e.key);
 const member = (profileId: string) => t.server.state.members.find((m) => m.MemberProfileID === profileId)!;
 
