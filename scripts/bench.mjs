@@ -49,6 +49,7 @@ try {
   });
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
   await fetch(`${base}/__devserver/reset`, { method: 'POST' });
+  await fetch(`${base}/__devserver/settings`, { method: 'POST', body: JSON.stringify({ AppRateusFlag: 0 }) });
   await page.goto(base);
   await page.evaluate(() => globalThis.localStorage.clear());
   await page.reload();
