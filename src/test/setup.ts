@@ -1,4 +1,3 @@
-import '../platform/styleSheetShim';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { fillParent } from '../../../common/fillParent';
 import type { OverlayKind } from './cardActions';
 
 export const OVERLAY_MS = 4000;
@@ -80,7 +81,7 @@ export class CardOverlays extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',
     paddingTop: 120,

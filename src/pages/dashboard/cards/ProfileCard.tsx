@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fillParent } from '../../../common/fillParent';
 import { globals } from '../../../globals';
 import { asText } from '../../../common/loose';
 import defaultFemale from '../../../assets/default_female.svg';
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
   photoCountText: { color: '#fff', fontSize: 13 },
   details: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
   fadeBand: { flex: 1, backgroundColor: '#000' },
-  detailsText: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', padding: 10 },
+  detailsText: { ...fillParent, justifyContent: 'flex-end', padding: 10 },
   line: { color: '#fff', fontSize: 14, marginTop: 2 },
   name: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
   small: { color: '#fff', fontSize: 12 },
