@@ -2,10 +2,18 @@
 
 import { registerAccountOps } from './ops/account.ts';
 import { registerAccountPageOps } from './ops/accountPages.ts';
+import { registerCardActionOps } from './ops/cardActions.ts';
 import { registerDashboardOps } from './ops/dashboard.ts';
+import { registerListOps } from './ops/lists.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
-export const opsAreas: OpsArea[] = [registerAccountOps, registerDashboardOps, registerAccountPageOps];
+export const opsAreas: OpsArea[] = [
+  registerAccountOps,
+  registerDashboardOps,
+  registerAccountPageOps,
+  registerListOps,
+  registerCardActionOps,
+];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
   const routes: RouteTable = {};

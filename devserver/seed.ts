@@ -3,11 +3,12 @@
 
 import { buildMember, FIXED_OTP, type Gender } from './member-factory.ts';
 import type { AppSettings, ContactRecord, DevMember, DevState } from './types.ts';
+import { emptyViewerMemory } from './viewer-memory.ts';
 
 export { FIXED_OTP } from './member-factory.ts';
 
 export const SEEDED_MEMBER_COUNT = 60;
-export const TAIL_MEMBER_COUNT = 300;
+export const TAIL_MEMBER_COUNT = 400;
 
 export interface DemoAccount {
   email: string;
@@ -131,5 +132,10 @@ export function defaultContact(): ContactRecord {
 }
 
 export function createSeedState(): DevState {
-  return { members: seedMembers(), appSettings: defaultAppSettings(), contact: defaultContact() };
+  return {
+    members: seedMembers(),
+    appSettings: defaultAppSettings(),
+    contact: defaultContact(),
+    viewerMemory: emptyViewerMemory(),
+  };
 }

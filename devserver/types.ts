@@ -1,5 +1,7 @@
 // Shapes shared by the in-memory stand-in of the service's web server.
 
+import type { ViewerMemory } from './viewer-memory.ts';
+
 export interface DevRequest {
   method: string; // 'GET' | 'POST'
   path: string; // exactly as sent, e.g. '/ViewMemberDetails/ViewMemberDetails' or '/GetCountries/GetCountries/'
@@ -168,6 +170,8 @@ export interface DevState {
   members: DevMember[];
   appSettings: AppSettings;
   contact: ContactRecord;
+  /** Interests, photo requests and shortlists sent between members. */
+  viewerMemory: ViewerMemory;
 }
 
 /** What a handler gets besides the request. */

@@ -1,5 +1,6 @@
 // The six home pages, in the order the label strip shows them. Each list replaces its placeholder here.
 import type React from 'react';
+import { DashboardMatchTab } from './DashboardMatchTab';
 import { homePagePlaceholder } from './HomePagePlaceholder';
 import type { HomePageProps } from './homePageProps';
 
@@ -12,7 +13,7 @@ export interface HomePage {
 }
 
 export const HOME_PAGES: readonly HomePage[] = [
-  { key: 'matches', title: 'MATCHES', component: homePagePlaceholder('MATCHES') },
+  { key: 'matches', title: 'MATCHES', component: DashboardMatchTab },
   { key: 'newmatches', title: 'NEW MATCHES', component: homePagePlaceholder('NEW MATCHES') },
   { key: 'nearme', title: 'NEAR ME', component: homePagePlaceholder('NEAR ME') },
   { key: 'shortlisted', title: 'SHORTLISTED', component: homePagePlaceholder('SHORTLISTED') },

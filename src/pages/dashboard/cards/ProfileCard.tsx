@@ -1,0 +1,220 @@
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { fillParent } from '../../../common/fillParent';
+import { globals } from '../../../globals';
+import { asText } from '../../../common/loose';
+import defaultFemale from '../../../assets/default_female.svg';
+import defaultMale from '../../../assets/default_male.svg';
+import { communityText, educationText, isFlagOff, type ProfileCardRow } from './cardRows';
+
+/** What a card's controls do; one stable object per list, so unchanged cards are not drawn again. */
+export interface CardHandlers {
+  showprofilepage(row: ProfileCardRow): void;
+  showMultiplePhotoScreen(row: ProfileCardRow): void;
+  callnow(row: ProfileCardRow): void;
+  sendInterestRequest(row: ProfileCardRow, position: number): void;
+  sendShortListRequest(row: ProfileCardRow, position: number): void;
+  sendUnShortListRequest(row: ProfileCardRow, position: number): void;
+  sendPhotoRequest(row: ProfileCardRow, position: number): void;
+}
+
+/** How a list draws its cards. */
+export interface CardLook {
+  /** MATCHES trims the community and cuts it to 33 characters; the other lists show it as it comes. */
+  cutCommunity: boolean;
+  jobCityLabel?: string;
+}
+
+interface Props {
+  row: ProfileCardRow;
+  position: number;
+  /** The signed-in member's `_gender`: a man sees the default female picture while a photo loads. */
+  ownGender: string;
+  look: CardLook;
+  handlers: CardHandlers;
+}
+
+export function photoAddress(path: unknown): string {
+  return `${globals.domainURL}/${asText(path)}`;
+}
+
+export function defaultPicture(ownGender: string): string {
+  return ownGender === 'Male' ? defaultFemale : defaultMale;
+}
+
+// A control whose action is spent still takes its tap, so the tap does not open the profile.
+const doNothing = () => undefined;
+
+interface CardButtonProps {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+function CardButton({
+  label,
+  onPress,
+  style = styles.button,
+  textStyle = styles.buttonText,
+}: CardButtonProps) {
+  return (
+    <Pressable role="button" style={style} onPress={onPress}>
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** One member card: photo, photo box, photo count, details and the three action buttons. */
+export class ProfileCard extends React.PureComponent<Props> {
+  private open = () => this.props.handlers.showprofilepage(this.props.row);
+  private photos = () => this.props.handlers.showMultiplePhotoScreen(this.props.row);
+  private call = () => this.props.handlers.callnow(this.props.row);
+  private interest = () => this.props.handlers.sendInterestRequest(this.props.row, this.props.position);
+  private shortList = () => this.props.handlers.sendShortListRequest(this.props.row, this.props.position);
+  private unShortList = () => this.props.handlers.sendUnShortListRequest(this.props.row, this.props.position);
+  private photoRequest = () => this.props.handlers.sendPhotoRequest(this.props.row, this.props.position);
+
+  private renderPhotoBox() {
+    const { row } = this.props;
+    if (asText(row.MemberIsPhotoUpload) !== '0') return null;
+    const requested = !isFlagOff(row.MembPhotoAddFlag);
+    return (
+      <CardButton
+        style={styles.photoBox}
+        textStyle={styles.photoBoxText}
+        label={requested ? '  PHOTO REQUEST SENT  ' : '  REQUEST PHOTO  '}
+        onPress={requested ? doNothing : this.photoRequest}
+      />
+    );
+  }
+
+  private renderPhotoCount() {
+    const count = asText(this.props.row.MemberCNtMultiplePhotos, '0');
+    if (count === '0') return null;
+    return (
+      <Pressable role="button" aria-label={`${count} photos`} style={styles.photoCount} onPress={this.photos}>
+        <Text style={styles.photoCountText}>{`${count} ▣`}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderButtons() {
+    const { row } = this.props;
+    const interestSent = !isFlagOff(row.MemberSentInterestFlag);
+    const shortListed = !isFlagOff(row.MemberShortlistFlag);
+    return (
+      <View style={styles.buttons}>
+        <CardButton label="☎ CALL NOW" onPress={this.call} />
+        <CardButton
+          label={interestSent ? '♥ SENT INTEREST' : '♡ SEND INTEREST'}
+          onPress={interestSent ? doNothing : this.interest}
+        />
+        <CardButton
+          label={shortListed ? '★ SHORTLISTED' : '☆ SHORTLIST'}
+          onPress={shortListed ? this.unShortList : this.shortList}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const { row, look, ownGender } = this.props;
+    const picture = defaultPicture(ownGender);
+    return (
+      <Pressable
+        testID="ProfileCard"
+        style={styles.card}
+        onPress={this.open}
+        aria-label={asText(row.MemberName)}
+      >
+        <Image
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          defaultSource={{ uri: picture }}
+          source={{ uri: row.MemberPhotoPath ? photoAddress(row.MemberPhotoPath) : picture }}
+        />
+        {this.renderPhotoBox()}
+        {this.renderPhotoCount()}
+        <View style={styles.details}>
+          {FADE.map((opacity) => (
+            <View key={opacity} style={[styles.fadeBand, { opacity }]} />
+          ))}
+          <View style={styles.detailsText}>
+            <Text style={styles.line}>
+              <Text style={styles.name}>{asText(row.MemberName)}</Text>
+              <Text style={styles.small}>{` (${asText(row.MemberProfileID)})`}</Text>
+            </Text>
+            <Text style={styles.line}>{educationText(row, look.jobCityLabel)}</Text>
+            <Text style={styles.line}>
+              {`${asText(row.MemberAge)} yrs, ${asText(row.MemberHeight)} | ${asText(row.MemberMartialStatus)}`}
+            </Text>
+            <Text style={styles.line} numberOfLines={1}>
+              {`${communityText(row.MemberCaste, look.cutCommunity)} | ${asText(row.MemberNativePlace)}`}
+            </Text>
+            <View style={styles.rule} />
+            {this.renderButtons()}
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+// Bands from transparent to black stand in for a gradient over the lower part of the photo.
+const FADE = [0.1, 0.25, 0.45, 0.65];
+
+const styles = StyleSheet.create({
+  card: {
+    width: '95%',
+    height: 450,
+    alignSelf: 'center',
+    marginVertical: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#ddd',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  photoBox: {
+    position: 'absolute',
+    top: 200,
+    alignSelf: 'center',
+    backgroundColor: 'rgba(90,90,90,0.85)',
+    borderRadius: 4,
+    paddingVertical: 6,
+  },
+  photoBoxText: { color: '#fff', fontWeight: 'bold' },
+  photoCount: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  photoCountText: { color: '#fff', fontSize: 13 },
+  details: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
+  fadeBand: { flex: 1, backgroundColor: '#000' },
+  detailsText: { ...fillParent, justifyContent: 'flex-end', padding: 10 },
+  line: { color: '#fff', fontSize: 14, marginTop: 2 },
+  name: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  small: { color: '#fff', fontSize: 12 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff', marginVertical: 8, opacity: 0.7 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  buttonText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+});
