@@ -17,6 +17,7 @@ import { Toast } from '../../platform/screenKit/Toast';
 import { Actions } from '../../router/sceneStack';
 import { addSceneBackHandler } from '../../router/backHandler';
 import type { SceneProps } from '../../router/SceneProps';
+import { fetchContactInformation } from '../../common/contactDetails';
 import { beginServerSession, getProfileFullData } from './signInRoad';
 
 export const CODE_LENGTH = 4;
@@ -80,15 +81,9 @@ export class VerifyOTP extends React.Component<Props, State> {
 
   async fetchContactInformation() {
     this.setState({ loading: true });
-    try {
-      const reply = await callServer('/GetContactDetails/GetContactDetails', {
-        CasteID: globals.defaultCasteID,
-      });
-      const contact = isSuccess(reply) ? firstRecord(reply.data) : null;
-      if (contact) this.settle({ contactInformation: contact });
-    } catch {
-      // the help line stays blank
-    }
+    const contact = await fetchContactInformation();
+    // Without a record the help line stays blank.
+    if (contact) this.settle({ contactInformation: contact as ReplyRecord });
     this.settle({ loading: false });
   }
 

@@ -8,6 +8,11 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   label?: string;
+  /** Scale in when shown (the default); plain alerts appear at once. */
+  scaleIn?: boolean;
+  /** Alerts stack above every popup. */
+  layer?: 'popup' | 'alert';
+  backdropLabel?: string;
 }
 
 /** A popup over the screen that scales in; touching outside calls `onTouchOutside` when given. */
@@ -23,6 +28,10 @@ export class Popup extends React.Component<Props> {
   }
 
   private animateIn() {
+    if (this.props.scaleIn === false) {
+      this.scale.setValue(1);
+      return;
+    }
     this.scale.setValue(0.6);
     Animated.spring(this.scale, { toValue: 1, useNativeDriver: false, bounciness: 6 }).start();
   }
@@ -30,10 +39,13 @@ export class Popup extends React.Component<Props> {
   override render() {
     if (!this.props.visible) return null;
     return (
-      <View style={styles.overlay}>
+      <View
+        style={[styles.overlay, this.props.layer === 'alert' && styles.alertLayer]}
+        accessibilityViewIsModal
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Popup backdrop"
+          accessibilityLabel={this.props.backdropLabel ?? 'Popup backdrop'}
           onPress={this.props.onTouchOutside}
         />
         <Animated.View
@@ -56,5 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 800,
   },
+  alertLayer: { zIndex: 1000 },
   box: { width: '86%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 6, padding: 16 },
 });
