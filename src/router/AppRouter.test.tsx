@@ -116,3 +116,22 @@ describe('hardware back', () => {
     expect(acted).toEqual([]);
   });
 });
+
+it('a push or pop over a scene does not draw that scene again; new inputs do', async () => {
+  const draws: number[] = [];
+  const { SCENES: scenes } = await import('./scenes');
+  const help = scenes.find((s) => s.key === 'helpscreen')! as { screen: unknown };
+  const original = help.screen;
+  help.screen = ({ inputVersion }: { inputVersion: number }) => (draws.push(inputVersion), null);
+  try {
+    render(<AppRouter />);
+    act(() => Actions.navigate('helpscreen'));
+    act(() => Actions.navigate('forgotpassword'));
+    act(() => Actions.pop());
+    expect(draws).toEqual([0]);
+    act(() => Actions.refresh({ connectionCheck: false }));
+    expect(draws).toEqual([0, 1]);
+  } finally {
+    help.screen = original;
+  }
+});

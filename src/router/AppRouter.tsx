@@ -31,15 +31,10 @@ export class AppRouter extends React.Component<object, State> {
     return (
       <View style={styles.root}>
         {stack.map((entry, index) => {
-          const scene = sceneDefinition(entry.key);
-          if (!scene) return null;
-          const Screen = scene.screen;
           const onTop = index === stack.length - 1;
           return (
             <View key={entry.id} style={[styles.scene, !onTop && styles.hidden]} aria-hidden={!onTop}>
-              <React.Suspense fallback={null}>
-                <Screen {...entry.params} sceneKey={entry.key} inputVersion={entry.inputVersion} />
-              </React.Suspense>
+              <SceneContent entry={entry} />
             </View>
           );
         })}
@@ -47,6 +42,21 @@ export class AppRouter extends React.Component<object, State> {
     );
   }
 }
+
+/**
+ * One scene's screen. It draws again only when its own entry changes (new navigation inputs), not
+ * when another scene is pushed or popped: a push over the dashboard must not count as a redraw of it.
+ */
+const SceneContent = React.memo(function SceneContent({ entry }: { entry: SceneEntry }) {
+  const scene = sceneDefinition(entry.key);
+  if (!scene) return null;
+  const Screen = scene.screen;
+  return (
+    <React.Suspense fallback={null}>
+      <Screen {...entry.params} sceneKey={entry.key} inputVersion={entry.inputVersion} />
+    </React.Suspense>
+  );
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -33,7 +33,11 @@ function publish() {
 // One-shot inputs (a tab to select, a refresh token) must not linger into the next refresh, so each
 // new input replaces the previous one rather than piling up on it.
 function withNewInputs(target: SceneEntry, params: SceneParams): SceneEntry {
-  return { ...target, params: { ...target.navigationParams, ...params }, inputVersion: target.inputVersion + 1 };
+  return {
+    ...target,
+    params: { ...target.navigationParams, ...params },
+    inputVersion: target.inputVersion + 1,
+  };
 }
 
 export const Actions = {
