@@ -4,6 +4,7 @@ import { registerAccountOps } from './ops/account.ts';
 import { registerCardActionOps } from './ops/cardActions.ts';
 import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerListOps } from './ops/lists.ts';
+import { registerMailboxOps } from './ops/mailbox.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -11,6 +12,7 @@ export const opsAreas: OpsArea[] = [
   registerDashboardOps,
   registerListOps,
   registerCardActionOps,
+  registerMailboxOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
