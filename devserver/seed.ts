@@ -8,7 +8,7 @@ import { emptyViewerMemory } from './viewer-memory.ts';
 export { FIXED_OTP } from './member-factory.ts';
 
 export const SEEDED_MEMBER_COUNT = 60;
-export const TAIL_MEMBER_COUNT = 300;
+export const TAIL_MEMBER_COUNT = 400;
 
 export interface DemoAccount {
   email: string;

@@ -6,7 +6,7 @@ const INTEREST = '/SendInteresttoProfile/SendInteresttoProfile';
 
 const cards = (page: Page) => page.getByTestId('ProfileCard');
 
-/** Signs the member in; MATCHES is the page the dashboard opens on. */
+/** Signs the member in with the rate-us dialog switched off; MATCHES is the page the dashboard opens on. */
 async function openMatches(
   page: Page,
   request: APIRequestContext,
@@ -14,6 +14,7 @@ async function openMatches(
   password = 'demo1234',
 ) {
   await freshStart(page, request);
+  await request.post('/__devserver/settings', { data: { AppRateusFlag: 0 } });
   await signIn(page, user, password);
   await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
 }
@@ -88,7 +89,7 @@ test('scrolling to the end loads the next 40, and "Oldest Profiles First" reload
   await expect
     .poll(async () => {
       const asked = await offsets();
-      if (asked.length === 1) await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      if (asked.length === 1) await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
       return asked.length;
     })
     .toBe(2);

@@ -3,7 +3,7 @@ import { freshStart, requestLog, signIn } from './helpers';
 
 const SIGN_IN = '/CheckLoginAuthentication/CheckLoginAuthentication';
 
-const dashboard = (page: Page) => page.getByRole('heading', { name: 'Dashboard' });
+const dashboard = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
 
 async function verifyCode(page: Page) {
   await page.getByLabel('OTP').fill('1234');
@@ -34,7 +34,9 @@ test('a typed sign-in reaches the dashboard, and a reload goes straight there wi
   await expect(dashboard(page)).toBeVisible();
   const after = (await requestLog(request)).map((r) => r.path);
   expect(after.filter((p) => p === SIGN_IN)).toHaveLength(1);
-  expect(after.at(-1)).toBe('/Getappver/Getappver');
+  // After the reload the settings come first, then straight the dashboard's own calls.
+  const sinceReload = after.slice(after.lastIndexOf('/Getappver/Getappver'));
+  expect(sinceReload[1]).toBe('/AddLoginHistory/AddLoginHistory');
 });
 
 test('a wrong password shows the server message and stays on the form', async ({ page, request }) => {
@@ -135,5 +137,9 @@ test('started offline with stored credentials, the splash waits and the dashboar
 
   await context.setOffline(false);
   await expect(dashboard(page)).toBeVisible();
-  expect((await requestLog(request)).slice(before)).toEqual([]); // no version check, no sign-in
+  // No version check and no sign-in: the first request is the dashboard's own.
+  const since = (await requestLog(request)).slice(before).map((r) => r.path);
+  expect(since[0]).toBe('/AddLoginHistory/AddLoginHistory');
+  expect(since).not.toContain('/Getappver/Getappver');
+  expect(since).not.toContain(SIGN_IN);
 });

@@ -1,3 +1,4 @@
+import './platform/styleSheetShim';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { installPlatform, createWebPlatform } from './platform/services';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from './AppStyles';
 import { CountBadge } from './CountBadge';
 import { Glyph, type GlyphName } from './Glyph';
+import { fillParent } from './fillParent';
 
 export interface BottomTab {
   key: string;
@@ -120,7 +121,7 @@ function TabButton({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   contents: { flex: 1 },
-  content: { ...StyleSheet.absoluteFillObject },
+  content: { ...fillParent },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { EmptyDrawerMenuView } from './EmptyDrawerMenuView';
+import { fillParent } from './fillParent';
 
 export const DRAWER_WIDTH = 300;
 const SLIDE_MS = 250;
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   main: { flex: 1 },
   gone: { display: 'none' },
-  scrim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.3)' },
+  scrim: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.3)' },
   drawer: {
     position: 'absolute',
     top: 0,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Actions, type SceneEntry } from './sceneStack';
 import { sceneDefinition } from './scenes';
 import { dialogs } from '../platform/screenKit/dialogs';
+import { fillParent } from '../common/fillParent';
 
 interface State {
   stack: readonly SceneEntry[];
@@ -49,6 +50,6 @@ export class AppRouter extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  scene: { ...StyleSheet.absoluteFillObject, backgroundColor: '#fff' },
+  scene: { ...fillParent, backgroundColor: '#fff' },
   hidden: { display: 'none' },
 });

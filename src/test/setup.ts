@@ -1,3 +1,4 @@
+import '../platform/styleSheetShim';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';

@@ -22,6 +22,7 @@ import backLanding2 from '../../assets/backLanding2.svg';
 import backLanding3 from '../../assets/backLanding3.svg';
 
 export const CAPTION_MS = 2000;
+const SETTLE_MS = 150;
 
 export const SLIDES = [
   { picture: backLanding, splashText: 'Get Your desired', splashText2: 'Life Patner' },
@@ -48,6 +49,7 @@ interface State {
 export class Landing extends React.Component<SceneProps, State> {
   override state: State = { index: 0, splashText: SLIDES[0].splashText, splashText2: SLIDES[0].splashText2 };
   private entrance = new Animated.Value(0);
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: SceneProps) {
     super(props);
@@ -59,6 +61,7 @@ export class Landing extends React.Component<SceneProps, State> {
   }
 
   override componentWillUnmount() {
+    if (this.settleTimer) clearTimeout(this.settleTimer);
     this.entrance.stopAnimation();
   }
 
@@ -74,9 +77,12 @@ export class Landing extends React.Component<SceneProps, State> {
     this.animate();
   }
 
+  /** The captions change once the carousel has settled, not on every step of a swipe. */
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const width = event.nativeEvent.layoutMeasurement?.width || Dimensions.get('window').width;
-    this.onSwiperIndexChanged(Math.round(event.nativeEvent.contentOffset.x / width));
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(() => this.onSwiperIndexChanged(index), SETTLE_MS);
   };
 
   register1 = () => Actions.navigate('register1');

@@ -148,13 +148,16 @@ export class VerifyOTP extends React.Component<Props, State> {
     });
   }
 
-  _gotoLoginPage = async () => {
+  _gotoLoginPage = () => {
     platform().keyboard.dismiss();
     this.live = false;
-    await this.credentialWrite.catch(() => undefined);
-    await platform().credentials.remove(CredentialKeys.password);
-    await platform().store.removeItem(StoreKeys.myProfileDataObject);
-    setTimeout(() => Actions.navigate('login'), RETURN_TO_LOGIN_MS);
+    const forgotten = (async () => {
+      // A write already under way lands first, so that the removal really is the last word.
+      await this.credentialWrite.catch(() => undefined);
+      await platform().credentials.remove(CredentialKeys.password);
+      await platform().store.removeItem(StoreKeys.myProfileDataObject);
+    })();
+    setTimeout(() => void forgotten.finally(() => Actions.navigate('login')), RETURN_TO_LOGIN_MS);
   };
 
   private renderRegistrationBlock(record: MemberRecord) {
@@ -179,10 +182,7 @@ export class VerifyOTP extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         <OfflineBanner visible={!globals.connectionCheck} />
-        <ThemeHeader
-          title="OTP Verify"
-          action={{ label: 'LOGIN', onPress: () => void this._gotoLoginPage() }}
-        />
+        <ThemeHeader title="OTP Verify" action={{ label: 'LOGIN', onPress: this._gotoLoginPage }} />
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {this.renderRegistrationBlock(record)}
           <Text style={styles.text}>{smsText}</Text>

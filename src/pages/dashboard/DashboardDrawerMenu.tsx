@@ -9,6 +9,7 @@ import { platform } from '../../platform/services';
 import { Actions } from '../../router/sceneStack';
 import { drawerDisplayName, isFreeMember, shareAppText, subscriptionExpiryText } from './drawerMenuTexts';
 import { doLogout } from './logout';
+import { fillParent } from '../../common/fillParent';
 
 /** The commands the menu sends the dashboard: "close", optionally with "#" and a follow-up. */
 export const DrawerCommands = {
@@ -204,8 +205,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#333',
   },
-  headerBackdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  headerShade: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.45)' },
+  headerBackdrop: { ...fillParent, width: '100%', height: '100%' },
+  headerShade: { ...fillParent, backgroundColor: 'rgba(0,0,0,0.45)' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 12 },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#ccc' },
   headerTexts: { flex: 1, gap: 4 },

@@ -6,6 +6,7 @@ import { Glyph } from '../../common/Glyph';
 import { asText } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
 import { fromNow } from '../../common/relativeTime';
+import { scaleSize } from '../../common/scaleSize';
 import { callServer, isSuccess } from '../../common/serverCall';
 import { globals } from '../../globals';
 import { Toast } from '../../platform/screenKit/Toast';
@@ -84,7 +85,7 @@ export class NotificationTab extends React.Component<Props, State> {
       <View style={styles.photoBox}>
         <Image source={{ uri: `${globals.domainURL}/${asText(item.MembPhoto)}` }} style={styles.photo} />
         <View style={styles.kind}>
-          <Glyph name={notificationGlyph(item.MemberShortMsg)} size={12} colour="#fff" />
+          <Glyph name={notificationGlyph(item.MemberShortMsg)} size={scaleSize(12)} colour="#fff" />
         </View>
       </View>
       <View style={styles.texts}>

@@ -2,6 +2,7 @@
 import { callServer, callServerMultipart, isSuccess } from '../../common/serverCall';
 import { applyFullCopy, toStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { asText, readWholeNumber } from '../../common/loose';
+import { firstRecord } from '../../common/replyRecord';
 import { globals } from '../../globals';
 import { platform } from '../../platform/services';
 import { StoreKeys } from '../../platform/storeKeys';
@@ -41,9 +42,8 @@ export async function refreshProfileFullData(record: MemberRecord): Promise<Refr
     return 'failed';
   }
   if (!isSuccess(reply)) return 'unchanged';
-  const data = (Array.isArray(reply.data) ? reply.data[0] : reply.data) as
-    Record<string, unknown> | undefined;
-  if (!data || typeof data !== 'object') return 'unchanged';
+  const data = firstRecord(reply.data);
+  if (!data) return 'unchanged';
   applyFullCopy(record, data);
   record._profilePhoto = `${globals.domainURL}/${asText(data.MemberPhotoPath)}`;
   if (record._MemberIsDeleted === '1') return 'deactivated';

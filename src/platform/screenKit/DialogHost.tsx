@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogs, type OpenDialog } from './dialogs';
+import { fillParent } from '../../common/fillParent';
 
 interface State {
   open: readonly OpenDialog[];
@@ -68,7 +69,7 @@ class DialogView extends React.Component<{ dialog: OpenDialog }> {
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: 'rgba(0,0,0,0.45)',
     alignItems: 'center',
     justifyContent: 'center',

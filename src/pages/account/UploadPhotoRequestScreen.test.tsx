@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppRouter } from '../../router/AppRouter';
+import { Actions } from '../../router/sceneStack';
+import { myProfileData } from '../../common/myProfileData';
+import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
+import defaultMale from '../../assets/default_male.svg';
+import defaultFemale from '../../assets/default_female.svg';
+
+let t: TestPlatform;
+function openPrompt(gender: string) {
+  t = installTestPlatform();
+  const profileData = Object.assign(new myProfileData(), { _gender: gender });
+  render(<AppRouter />);
+  act(() => {
+    Actions.navigate('dashboard', { profileData });
+    Actions.navigate('uploadphotorequestscreen', { profileData });
+  });
+  return profileData;
+}
+
+it.each([
+  ['Male', defaultMale],
+  ['Female', defaultFemale],
+  ['', defaultFemale],
+])('a member of gender %j sees the default picture %s', (gender, picture) => {
+  openPrompt(gender);
+  const image = screen.getByLabelText('Default photo');
+  expect(image.innerHTML + image.getAttribute('style')).toContain(picture);
+});
+
+it('"Upload Photo" leaves the prompt and opens the editor on its photo upload', () => {
+  const profileData = openPrompt('Male');
+  fireEvent.click(screen.getByRole('button', { name: 'Upload Photo' }));
+  expect(Actions.stack().map((e) => e.key)).toEqual(['login', 'dashboard', 'profileedit']);
+  expect(Actions.stack().at(-1)!.params).toEqual({ profileData, uploadPhoto: true });
+});
+
+it.each([
+  ['the cross', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+  ['back', () => t.back.press()],
+])('%s closes the prompt over the dashboard', (_how, close) => {
+  openPrompt('Male');
+  act(() => void close());
+  expect(Actions.currentScene).toBe('dashboard');
+});
