@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 10, color: '#777' },
   messageLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 4 },
   message: { fontSize: 13, color: '#444', flex: 1 },
-  markedMessage: { flex: 0, width: '80%' },
+  markedMessage: { flexGrow: 0, flexBasis: '80%' },
   bold: { fontWeight: 'bold' },
   mark: { color: '#35c655', marginLeft: 'auto' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
