@@ -85,26 +85,23 @@ test('an interest sent from MATCHES shows under SENT / PENDING as "Interest Sent
 }) => {
   await signedIn(page, request);
   const card = page.getByTestId('ProfileCard').first();
+  const profileId = ((await card.getByText(/^ \(KV\d+\)$/).textContent()) ?? '').trim();
   await card.getByText('♡ SEND INTEREST').click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(card.getByText('♥ SENT INTEREST')).toBeVisible();
-  const interest = (await requestLog(request)).find(
-    (r) => r.path === '/SendInteresttoProfile/SendInteresttoProfile',
-  )!;
   await page.getByTestId('heartOverlay').click();
 
   await openMailBox(page);
   await chooseType(page, 'SENT');
   await expect(pagerTab(page, 'PENDING')).toHaveAttribute('aria-selected', 'true');
-  const sentRow = rows(page).first();
+  const sentRow = rows(page).filter({ hasText: profileId });
   await expect(sentRow.getByText('Interest Sent', { exact: true })).toBeVisible();
-  await expect(sentRow).toContainText('You have sent');
-  await expect(sentRow).toContainText('an interest.');
-  const sentRows = (await requestLog(request)).filter(
-    (r) => r.path === '/ShowSentRequestdetails/ShowSentRequestdetails',
+  const escapedId = profileId.replace(/[()]/g, '\\$&');
+  await expect(sentRow).toHaveAttribute(
+    'aria-label',
+    new RegExp(`^You have sent .+ ${escapedId} an interest\\.$`),
   );
-  expect(sentRows.length).toBeGreaterThan(0);
-  expect(interest.fields.MemberID).toBe('3001');
+  await expect(sentRow.getByLabel('check', { exact: true })).toBeVisible();
 });
 
 test('a row opens the profile, and closing it keeps the mailbox on its type and tab', async ({
