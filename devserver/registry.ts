@@ -5,6 +5,7 @@ import { registerAccountPageOps } from './ops/accountPages.ts';
 import { registerCardActionOps } from './ops/cardActions.ts';
 import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerListOps } from './ops/lists.ts';
+import { registerMailboxOps } from './ops/mailbox.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -13,6 +14,7 @@ export const opsAreas: OpsArea[] = [
   registerAccountPageOps,
   registerListOps,
   registerCardActionOps,
+  registerMailboxOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {

@@ -130,3 +130,38 @@ export function consumeReloadGlobals(includeEditPreferences: boolean): void {
     globals.editPreferencesValueChanged = false;
   if (globals.refreshCurrentTab) globals.refreshCurrentTab = false;
 }
+
+/** The two mailbox keys: "true" in one asks the lists that read it to reload. */
+export type MailboxRefreshKey = typeof StoreKeys.inboxRefreshFlag | typeof StoreKeys.inboxRefreshSentTab;
+
+/**
+ * At an input update of a mailbox list that is not on show: whether its key asks it to reload. With
+ * `clear` (the last list of its kind), "" is written right after the read, which still sees the old
+ * value. A failed read asks nothing.
+ */
+export function mailboxKeyAsksReload(
+  key: MailboxRefreshKey,
+  options: { clear?: boolean } = {},
+): Promise<boolean> {
+  const store = platform().store;
+  const read = store.getItem(key).then(
+    (value) => value === 'true',
+    () => false,
+  );
+  if (options.clear) clearMailboxKey(key);
+  return read;
+}
+
+/** Writes "" to a mailbox key; a failed write is ignored. */
+export function clearMailboxKey(key: MailboxRefreshKey): void {
+  platform()
+    .store.setItem(key, '')
+    .catch(() => undefined);
+}
+
+/** A received interest was answered: the INBOX folders, then the SENT lists, reload at their next inputs. */
+export function recordRequestAnswered(): void {
+  const store = platform().store;
+  store.setItem(StoreKeys.inboxRefreshFlag, 'true').catch(() => undefined);
+  store.setItem(StoreKeys.inboxRefreshSentTab, 'true').catch(() => undefined);
+}

@@ -65,8 +65,12 @@ interface State {
 // The last offset a home page reported; one for the whole app, as the pages report it.
 let lastScrollOffset = 0;
 
-/** The frame of the signed-in app: five bottom tabs, the home header, the drawer menu and the rate-us dialog. */
-export class Dashboard extends React.Component<SceneProps<Params>, State> {
+/**
+ * The frame of the signed-in app: five bottom tabs, the home header, the drawer menu and the rate-us dialog.
+ * Pure, because the router draws every scene at each change of the stack: a scene opened over the
+ * dashboard must not count as a redraw that hands the selected tab new inputs.
+ */
+export class Dashboard extends React.PureComponent<SceneProps<Params>, State> {
   override state: State = {
     selectedBottomTab: 'home',
     isDrawerMenuOpen: false,

@@ -104,9 +104,9 @@ interface State {
   listHeight: number;
 }
 
-type Answer = { kind: 'rows'; data: unknown[] } | { kind: 'refused' } | { kind: 'failed' };
+export type Answer = { kind: 'rows'; data: unknown[] } | { kind: 'refused' } | { kind: 'failed' };
 
-async function readAnswer(request: Promise<ServerReply>): Promise<Answer> {
+export async function readAnswer(request: Promise<ServerReply>): Promise<Answer> {
   try {
     const reply = await request;
     if (!isSuccess(reply)) return { kind: 'refused' };
