@@ -13,7 +13,7 @@ const GLYPHS = {
   camera: '▣',
   starFilled: '★',
   starEmpty: '☆',
-  lock: '⚿',
+  crown: '♛',
   filter: '▼',
   binoculars: '⚲',
   userEdit: '✎',

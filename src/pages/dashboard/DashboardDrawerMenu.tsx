@@ -150,7 +150,7 @@ export class DashboardDrawerMenu extends React.Component<Props, State> {
       return (
         <>
           <Pressable role="button" onPress={this.upgradeMembership} style={styles.membership}>
-            <Glyph name="lock" size={16} colour="#fff" />
+            <Glyph name="crown" size={16} colour="#fff" />
             <Text style={styles.membershipText}>Upgrade To Membership</Text>
           </Pressable>
           <View style={styles.separator} />
