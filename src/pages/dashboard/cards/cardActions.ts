@@ -62,7 +62,7 @@ export function sendInterestRequest(host: CardActionHost, row: ProfileCardRow, p
   } else void DoSendInterestRequestToServer(host, row, position);
 }
 
-interface ActionSpec {
+interface ActionRecipe {
   kind: CardActionKind;
   path: string;
   fields: (member: MemberRecord, row: ProfileCardRow) => Record<string, string>;
@@ -77,24 +77,24 @@ interface ActionSpec {
  * tells the other screens and shows what the action shows. Any failure leaves the row and the keys
  * alone and shows the failure toast. A request asked for while the flag is set is dropped.
  */
-async function runAction(spec: ActionSpec, host: CardActionHost, row: ProfileCardRow, position: number) {
+async function runAction(action: ActionRecipe, host: CardActionHost, row: ProfileCardRow, position: number) {
   await host.gate.run(async () => {
     let message: string;
     try {
-      const reply = await callServer(spec.path, spec.fields(host.member(), row));
+      const reply = await callServer(action.path, action.fields(host.member(), row));
       if (!isSuccess(reply)) throw new Error('refused');
       message = asText(reply.message);
     } catch {
       host.toast(FailureTexts.listOrAction);
       return;
     }
-    host.replaceRow(position, { ...row, [spec.flag]: spec.value });
-    recordCardAction(spec.kind, row.MemberID, host.namesPhotoRequest);
-    spec.onSuccess(host, row, position, message);
+    host.replaceRow(position, { ...row, [action.flag]: action.value });
+    recordCardAction(action.kind, row.MemberID, host.namesPhotoRequest);
+    action.onSuccess(host, row, position, message);
   });
 }
 
-const interest: ActionSpec = {
+const interest: ActionRecipe = {
   kind: 'interest',
   path: '/SendInteresttoProfile/SendInteresttoProfile',
   fields: (member, row) => ({
@@ -111,7 +111,7 @@ const interest: ActionSpec = {
   },
 };
 
-const shortList: ActionSpec = {
+const shortList: ActionRecipe = {
   kind: 'shortList',
   path: '/Membershorlisting/Membershorlisting',
   fields: (member, row) => ({ MemberID: member._MemberID, MembShortlistToID: row.MemberID }),
@@ -120,7 +120,7 @@ const shortList: ActionSpec = {
   onSuccess: (host, row) => host.showOverlay('star', asText(row.MemberName)),
 };
 
-const unShortList: ActionSpec = {
+const unShortList: ActionRecipe = {
   kind: 'unShortList',
   path: '/Unmembershorlisting/Unmembershorlisting',
   fields: (member, row) => ({ MembShortlistByID: member._MemberID, MembShortlistToID: row.MemberID }),
@@ -132,7 +132,7 @@ const unShortList: ActionSpec = {
   },
 };
 
-const photoRequest: ActionSpec = {
+const photoRequest: ActionRecipe = {
   kind: 'photoRequest',
   path: '/SendRequesttoPhoto/SendRequesttoPhoto',
   fields: (member, row) => ({
