@@ -3,6 +3,7 @@
 import { registerAccountOps } from './ops/account.ts';
 import { registerCardActionOps } from './ops/cardActions.ts';
 import { registerDashboardOps } from './ops/dashboard.ts';
+import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
@@ -11,6 +12,7 @@ export const opsAreas: OpsArea[] = [
   registerDashboardOps,
   registerListOps,
   registerCardActionOps,
+  registerHomeListOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
