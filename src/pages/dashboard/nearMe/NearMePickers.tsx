@@ -100,7 +100,9 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
             style={styles.close}
             onPress={this.props.callCloseDrawer}
           >
-            <Text style={styles.closeText}>ⓧ</Text>
+            <View style={styles.closeCircle}>
+              <Text style={styles.closeText}>✖</Text>
+            </View>
           </Pressable>
         </View>
         <FlatList
@@ -179,7 +181,16 @@ const styles = StyleSheet.create({
   },
   applyText: { color: '#fff', fontWeight: 'bold' },
   close: { marginLeft: 'auto', padding: 4 },
-  closeText: { fontSize: 24, color: '#555' },
+  closeCircle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: '#555',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { fontSize: 13, color: '#555' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
   name: { flex: 1, fontSize: 15, color: '#222' },
   tickedName: { fontWeight: 'bold' },
