@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
+import type { DevServer } from '../../devserver/types';
 import type { MemberRecord } from '../common/myProfileData';
 import type { HomePageProps } from '../pages/dashboard/homePageProps';
 import { demoRecord } from './memberRecord';
@@ -43,4 +44,16 @@ export function renderHomePage<Page extends React.Component<HomePageProps>>(
     await settle();
   };
   return { ref, give, view };
+}
+
+/** Holds the stand-in's answers to `path` until the returned release is called. */
+export function holdAnswers(server: DevServer, path: string): () => Promise<void> {
+  const held: (() => void)[] = [];
+  const handle = server.handle;
+  server.handle = (req) =>
+    req.path === path ? new Promise((resolve) => held.push(() => resolve(handle(req)))) : handle(req);
+  return async () => {
+    await act(async () => held.splice(0).forEach((answer) => answer()));
+    await settle();
+  };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { globals } from '../../globals';
 import { StoreKeys } from '../../platform/storeKeys';
-import { demoWithPlace, renderHomePage, settle } from '../../test/homePage';
+import { demoWithPlace, holdAnswers, renderHomePage, settle } from '../../test/homePage';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { createListKind } from './cards/ProfileCardList';
 import { DashboardNearMeTab, nearMeList } from './DashboardNearMeTab';
@@ -91,20 +91,14 @@ it('the job-country choice loads its own list, and pull-to-refresh keeps to it',
 
 it('an Apply while a card action waits loads the new cities once that action has ended', async () => {
   await shownPage();
-  let release = () => {};
-  const handle = t.server.handle;
-  t.server.handle = (req) =>
-    req.path === '/Membershorlisting/Membershorlisting'
-      ? new Promise((resolve) => (release = () => resolve(handle(req))))
-      : handle(req);
+  const release = holdAnswers(t.server, '/Membershorlisting/Membershorlisting');
   fireEvent.click(within(cards()[0]).getByText('☆ SHORTLIST'));
   await openPicker('Matches from Native City');
   await tap('Pune');
   await apply();
   expect(cityRequests()).toEqual(['102']);
   expect(screen.getByTestId('cityNames')).toHaveTextContent('Mumbai,Pune');
-  await act(async () => release());
-  await settle();
+  await release();
   expect(cityRequests()).toEqual(['102', '102,101']);
 });
 
