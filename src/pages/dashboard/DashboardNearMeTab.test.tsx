@@ -143,3 +143,23 @@ it('applies the member keys only while another page is on show, and reloads when
   expect(globals.refreshCurrentTab).toBe(false);
   expect(cityRequests()).toHaveLength(2);
 });
+
+it('the same picker keeps its list and ticks across a close; the other button replaces it anew', async () => {
+  await shownPage();
+  const cityLists = () => sent('/GetCitydet/GetCitydet/').length;
+  await openPicker('Matches from Native City');
+  await tap('Pune');
+  fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+  await openPicker('Matches from Native City');
+  expect(box('Pune')).toBeChecked();
+  expect(cityLists()).toBe(1);
+  const close = () => fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+  close();
+  await openPicker('Matches from Job Country');
+  close();
+  await openPicker('Matches from Native City');
+  expect(cityLists()).toBe(2);
+  expect(box('Pune')).not.toBeChecked();
+  expect(box('Mumbai')).toBeChecked();
+  expect(cityRequests()).toEqual(['102']);
+});
