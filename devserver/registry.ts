@@ -4,6 +4,7 @@ import { registerAccountOps } from './ops/account.ts';
 import { registerAccountPageOps } from './ops/accountPages.ts';
 import { registerCardActionOps } from './ops/cardActions.ts';
 import { registerDashboardOps } from './ops/dashboard.ts';
+import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
 import type { OpsArea, RouteTable } from './types.ts';
@@ -15,6 +16,7 @@ export const opsAreas: OpsArea[] = [
   registerListOps,
   registerCardActionOps,
   registerMailboxOps,
+  registerHomeListOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {

@@ -3,7 +3,7 @@
 
 import { buildMember, FIXED_OTP, type Gender } from './member-factory.ts';
 import type { AppSettings, ContactRecord, DevMember, DevState } from './types.ts';
-import { emptyViewerMemory } from './viewer-memory.ts';
+import { emptyViewerMemory, type Shortlisting, type ViewerMemory } from './viewer-memory.ts';
 
 export { FIXED_OTP } from './member-factory.ts';
 
@@ -105,6 +105,22 @@ export function seedMembers(): DevMember[] {
   return [...demos, ...assorted, ...tail];
 }
 
+/** How many members have shortlisted each demo account when the stand-in starts. */
+export const SEEDED_SHORTLISTERS = 2;
+
+/** Each demo account is on the shortlists of the first members of the other gender that are not demo accounts. */
+function seededViewerMemory(members: DevMember[]): ViewerMemory {
+  const demos = members.slice(0, demoLayout.length);
+  const others = members.slice(demoLayout.length);
+  const shortlists: Shortlisting[] = demos.flatMap((demo) =>
+    others
+      .filter((m) => m.MemberGender !== demo.MemberGender)
+      .slice(0, SEEDED_SHORTLISTERS)
+      .map((m) => ({ byId: m.MemberID, toId: demo.MemberID })),
+  );
+  return { ...emptyViewerMemory(), shortlists };
+}
+
 export function defaultAppSettings(): AppSettings {
   // A mix of numbers and texts, as the service sends them.
   return {
@@ -132,10 +148,11 @@ export function defaultContact(): ContactRecord {
 }
 
 export function createSeedState(): DevState {
+  const members = seedMembers();
   return {
-    members: seedMembers(),
+    members,
     appSettings: defaultAppSettings(),
     contact: defaultContact(),
-    viewerMemory: emptyViewerMemory(),
+    viewerMemory: seededViewerMemory(members),
   };
 }

@@ -27,3 +27,11 @@ export async function signIn(page: Page, userName: string, password: string) {
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
 }
+
+/** Signs the member in with the rate-us dialog switched off, and waits for the first MATCHES card. */
+export async function signInToHome(page: Page, request: APIRequestContext, user: string, password: string) {
+  await freshStart(page, request);
+  await request.post('/__devserver/settings', { data: { AppRateusFlag: 0 } });
+  await signIn(page, user, password);
+  await page.getByTestId('ProfileCard').first().waitFor({ timeout: 15_000 });
+}

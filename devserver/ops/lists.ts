@@ -23,7 +23,7 @@ export function matchesOf(state: DevState, viewer: DevMember): DevMember[] {
 /** "DD-MM-YYYY" as a sortable "YYYYMMDD". */
 const sortableDate = (date: string): string => date.split('-').reverse().join('');
 
-function byRegistration(a: DevMember, b: DevMember): number {
+export function byRegistration(a: DevMember, b: DevMember): number {
   return (
     sortableDate(a.MemberRegistrationDt).localeCompare(sortableDate(b.MemberRegistrationDt)) ||
     Number(a.MemberID) - Number(b.MemberID)

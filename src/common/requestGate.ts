@@ -4,6 +4,7 @@
  */
 export class RequestGate {
   private busy = false;
+  private waiting: (() => void)[] = [];
 
   get isInProcessRequest(): boolean {
     return this.busy;
@@ -17,6 +18,13 @@ export class RequestGate {
       return await request();
     } finally {
       this.busy = false;
+      for (const resume of this.waiting.splice(0)) resume();
     }
+  }
+
+  /** Resolves once no request runs: at once when none does, else when the running one has ended. */
+  whenFree(): Promise<void> {
+    if (!this.busy) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 }

@@ -1,7 +1,13 @@
 // The six home pages, in the order the label strip shows them. Each list replaces its placeholder here.
 import type React from 'react';
 import { DashboardMatchTab } from './DashboardMatchTab';
-import { homePagePlaceholder } from './HomePagePlaceholder';
+import { DashboardNearMeTab } from './DashboardNearMeTab';
+import { DashboardNewMatchesTab } from './DashboardNewMatchesTab';
+import {
+  DashboardShortlistedMeTab,
+  DashboardShortlistedTab,
+  DashboardViewedMyProfileTab,
+} from './homeLists/memberLists';
 import type { HomePageProps } from './homePageProps';
 
 export type { HomePageProps } from './homePageProps';
@@ -14,11 +20,11 @@ export interface HomePage {
 
 export const HOME_PAGES: readonly HomePage[] = [
   { key: 'matches', title: 'MATCHES', component: DashboardMatchTab },
-  { key: 'newmatches', title: 'NEW MATCHES', component: homePagePlaceholder('NEW MATCHES') },
-  { key: 'nearme', title: 'NEAR ME', component: homePagePlaceholder('NEAR ME') },
-  { key: 'shortlisted', title: 'SHORTLISTED', component: homePagePlaceholder('SHORTLISTED') },
-  { key: 'viewedmyprofile', title: 'VIEWED MY PROFILE', component: homePagePlaceholder('VIEWED MY PROFILE') },
-  { key: 'shortlistedme', title: 'SHORTLISTED ME', component: homePagePlaceholder('SHORTLISTED ME') },
+  { key: 'newmatches', title: 'NEW MATCHES', component: DashboardNewMatchesTab },
+  { key: 'nearme', title: 'NEAR ME', component: DashboardNearMeTab },
+  { key: 'shortlisted', title: 'SHORTLISTED', component: DashboardShortlistedTab },
+  { key: 'viewedmyprofile', title: 'VIEWED MY PROFILE', component: DashboardViewedMyProfileTab },
+  { key: 'shortlistedme', title: 'SHORTLISTED ME', component: DashboardShortlistedMeTab },
 ];
 
 /** The page "Match of the day" turns to. */

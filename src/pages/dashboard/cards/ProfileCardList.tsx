@@ -18,8 +18,10 @@ import {
   applyCardFlagKeys,
   consumeReloadGlobals,
   reloadAskedByGlobals,
+  withRowFlag,
   type KeyConsumer,
 } from '../../../common/refreshKeys';
+import { StoreKeys } from '../../../platform/storeKeys';
 import { RequestGate } from '../../../common/requestGate';
 import { isSuccess, type ServerReply } from '../../../common/serverCall';
 import { Toast } from '../../../platform/screenKit/Toast';
@@ -32,7 +34,14 @@ import {
   sendUnShortListRequest,
   type CardActionHost,
 } from './cardActions';
-import { buildCardRows, isFreeMember, isMemberRow, type CardListRow, type ProfileCardRow } from './cardRows';
+import {
+  buildCardRows,
+  isFreeMember,
+  isMemberRow,
+  withoutMember,
+  type CardListRow,
+  type ProfileCardRow,
+} from './cardRows';
 import { CallNowPopup } from './CallNowPopup';
 import { CardOverlays } from './CardOverlays';
 import { BannerRow, DiscoverRow, type DiscoverCategory } from './InsertedRows';
@@ -92,6 +101,10 @@ interface Props {
   batchSize?: number;
   keyRule?: KeyRule;
   screenName?: string;
+  /** SHORTLISTED: a member taken off the shortlist, here or on another screen, leaves the list. */
+  dropsUnShortlisted?: boolean;
+  /** The toast's ground, when not the dark translucent one. */
+  toastBackground?: string;
 }
 
 interface State {
@@ -154,6 +167,9 @@ export class ProfileCardList extends React.Component<Props, State> {
       get owner() {
         return Actions.currentScene;
       },
+      afterUnShortList: (row) => {
+        if (this.props.dropsUnShortlisted) this.keepRows(withoutMember(this.rows, row.MemberID));
+      },
     };
     this.handlers = {
       showprofilepage: this.showprofilepage,
@@ -191,6 +207,24 @@ export class ProfileCardList extends React.Component<Props, State> {
     if (this.mounted) this.setState({ rows });
   }
 
+  /**
+   * Rows after members were taken out. Only member rows count: with none left, the banners and
+   * discover boxes between them go too and the empty view shows.
+   */
+  private keepRows(rows: readonly CardListRow[]) {
+    if (rows === this.rows) return;
+    if (rows.some(isMemberRow)) this.setRows(rows);
+    else {
+      this.setRows([]);
+      this.setView({ emptyData: true });
+    }
+  }
+
+  private dropUnShortlisted: KeyConsumer<CardListRow>['applyKey'] = (rows, memberId, flagKey) =>
+    flagKey.key === StoreKeys.sendUnShortList
+      ? withoutMember(rows, memberId)
+      : withRowFlag(rows, memberId, flagKey.field, flagKey.value);
+
   private setView(view: Partial<State>) {
     if (this.mounted) this.setState(view as State);
   }
@@ -219,8 +253,9 @@ export class ProfileCardList extends React.Component<Props, State> {
       return;
     }
     if (shown && keyRule.onlyWhileHidden) return;
+    const applyKey = keyRule.applyKey ?? (this.props.dropsUnShortlisted ? this.dropUnShortlisted : undefined);
     void applyCardFlagKeys(
-      { rows: () => this.rows, setRows: (rows) => this.setRows(rows), applyKey: keyRule.applyKey },
+      { rows: () => this.rows, setRows: (rows) => this.keepRows(rows), applyKey },
       { clear: keyRule.clear },
     );
   }
@@ -232,6 +267,26 @@ export class ProfileCardList extends React.Component<Props, State> {
     kind.offset = 0;
     this.setView({ refreshing: true, loadMore: false });
     void this.fetchData(false);
+  };
+
+  private loadQueued = false;
+
+  /**
+   * Loads the first page again in place, the rows on show staying until the answer replaces them. Asked
+   * while a request of this list runs, it waits for that request to end instead of being dropped.
+   */
+  loadInPlace = () => {
+    const { gate } = this.props.kind;
+    if (!gate.isInProcessRequest) {
+      this.props.kind.offset = 0;
+      void this.fetchData(false);
+    } else if (!this.loadQueued) {
+      this.loadQueued = true;
+      void gate.whenFree().then(() => {
+        this.loadQueued = false;
+        this.loadInPlace();
+      });
+    }
   };
 
   onEndReached = () => {
@@ -368,7 +423,7 @@ export class ProfileCardList extends React.Component<Props, State> {
           </View>
         )}
         <CardOverlays ref={this.overlays} />
-        <Toast ref={this.toast} />
+        <Toast ref={this.toast} background={this.props.toastBackground} />
         <CallNowPopup
           row={this.state.selectedRowData}
           ownGender={this.member()?._gender ?? ''}

@@ -32,6 +32,12 @@ export type CardListRow = ProfileCardRow | InsertedRow;
 
 export const isMemberRow = (row: CardListRow): row is ProfileCardRow => row.type === 'userItem';
 
+/** The rows without the first row of `memberId`; the same array when no row is that member's. */
+export function withoutMember(rows: readonly CardListRow[], memberId: string): readonly CardListRow[] {
+  const index = rows.findIndex((row) => isMemberRow(row) && row.MemberID === memberId);
+  return index < 0 ? rows : [...rows.slice(0, index), ...rows.slice(index + 1)];
+}
+
 /** A flag counts as off when it is the text "0" or the number 0; anything else counts as set. */
 export function isFlagOff(value: unknown): boolean {
   return value === '0' || value === 0;
