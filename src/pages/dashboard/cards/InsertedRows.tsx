@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { upgradeBannerFrame } from '../../../styles/upgradeBanner';
 import { AppStyles } from '../../../common/AppStyles';
 import crown from '../../../assets/crown.svg';
 
@@ -50,16 +51,7 @@ export function DiscoverRow({ onDiscover }: { onDiscover: (category: DiscoverCat
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    width: '95%',
-    alignSelf: 'center',
-    marginVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f9e677',
-    borderRadius: 10,
-    padding: 10,
-  },
+  banner: upgradeBannerFrame,
   crown: { width: 48, height: 48 },
   bannerText: { flex: 1, marginHorizontal: 8 },
   bold: { fontWeight: 'bold' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import crown from '../../../assets/crown.svg';
+import { upgradeBannerFrame } from '../../../styles/upgradeBanner';
 import { AppStyles } from '../../../common/AppStyles';
 import { scaleSize } from '../../../common/scaleSize';
 import { messageText, type RowLook } from './mailBoxRows';
@@ -139,16 +140,7 @@ const styles = StyleSheet.create({
   },
   outlinedText: { color: '#555', fontWeight: 'bold', fontSize: 12 },
   themedText: { color: AppStyles.colour.background },
-  banner: {
-    width: '95%',
-    alignSelf: 'center',
-    marginVertical: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#f9e677',
-    borderRadius: 10,
-    padding: 10,
-  },
+  banner: upgradeBannerFrame,
   crown: { width: 60, height: 60 },
   bannerTexts: { flex: 1, marginLeft: 10, gap: 4 },
   bannerBold: { fontWeight: 'bold', color: '#555' },
