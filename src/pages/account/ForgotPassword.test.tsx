@@ -57,6 +57,8 @@ it('a known account opens the code screen with its identifiers and password, sho
     _servermessage: '',
     _MemOTP: '',
   });
+  // The server's message shows over the code screen that covers this one at once.
+  expect(screen.getByText('OTP has been sent to your registered mobile number')).toBeVisible();
   expect(document.body.textContent).not.toMatch(/paid1234|1234\b/);
   expect([...t.storeBackend.values.values()].join()).not.toContain('paid1234');
   expect(t.credentials.values.size).toBe(0); // stored only once the code is accepted

@@ -9,12 +9,13 @@ import { asText } from '../../common/loose';
 import { callServer, isSuccess } from '../../common/serverCall';
 import { firstRecord } from '../../common/replyRecord';
 import { myProfileData } from '../../common/myProfileData';
-import { Toast } from '../../platform/screenKit/Toast';
+import { appToast } from '../../platform/screenKit/AppToast';
 import { Actions } from '../../router/sceneStack';
 import { addSceneBackHandler } from '../../router/backHandler';
 import type { SceneProps } from '../../router/SceneProps';
 
 export const NAME_REQUIRED = 'Enter Mobile / Email ID / Profile ID';
+const TOAST_GROUND = '#d32f2f';
 
 interface State {
   username: string;
@@ -33,7 +34,6 @@ export class ForgotPassword extends React.Component<SceneProps, State> {
     errorMessage: '',
     loading: false,
   };
-  private toast = React.createRef<Toast>();
   private removeBack: (() => void) | null = null;
   private sending = false;
   private mounted = false;
@@ -74,7 +74,8 @@ export class ForgotPassword extends React.Component<SceneProps, State> {
         this.setState({ isErrorOnScreen: true, errorMessage: asText(reply.message) });
         return;
       }
-      this.toast.current?.show(asText(reply.message));
+      // The code screen covers this one at once: the message shows above every scene.
+      appToast.show(asText(reply.message), TOAST_GROUND);
       // The password travels only in this in-memory record; the one-time code is not kept at all.
       const record = new myProfileData();
       record._MembProfileId = asText(account.MemberProfileID);
@@ -123,7 +124,6 @@ export class ForgotPassword extends React.Component<SceneProps, State> {
             </View>
           ) : null}
         </ScrollView>
-        <Toast ref={this.toast} background="#d32f2f" />
       </View>
     );
   }

@@ -224,7 +224,8 @@ describe('the sign-in road', () => {
     t.server.fault(TOKEN, fault);
     await typeAndLogIn('demo@koravi.test', 'demo1234');
     await waitFor(() => expect(Actions.currentScene).toBe('dashboard'));
-    if (message) expect(screen.getByText(message)).toBeInTheDocument();
+    // The message outlives the hand-off: the dashboard covers the sign-in screen at once.
+    if (message) expect(screen.getByText(message)).toBeVisible();
   });
 
   it.each([

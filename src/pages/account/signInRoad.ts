@@ -9,6 +9,7 @@ import { clearRefreshKeys } from '../../common/refreshKeys';
 import { applyFullCopy, toStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { platform } from '../../platform/services';
 import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
+import { appToast } from '../../platform/screenKit/AppToast';
 import { Actions } from '../../router/sceneStack';
 
 export interface RoadHooks {
@@ -48,7 +49,8 @@ async function updateDeviceToken(record: MemberRecord, hooks: RoadHooks): Promis
       MemberID: record._MemberID,
       MembDeviceToken: globals.deviceToken,
     });
-    if (hooks.isLive() && looseEquals(reply.status, 0)) hooks.toast(FailureTexts.deviceToken());
+    // The dashboard covers the screen at once, so the message goes above every scene.
+    if (hooks.isLive() && looseEquals(reply.status, 0)) appToast.show(FailureTexts.deviceToken());
   } catch {
     // The token is sent again at the next sign-in; the member goes on to the dashboard.
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Toast } from './Toast';
 
-type Listener = (message: string) => void;
+type Listener = (message: string, background?: string) => void;
 
 let host: Listener | null = null;
 
@@ -10,17 +10,22 @@ let host: Listener | null = null;
  * sign-in form) shows it here, so the member still reads it on the scene that follows.
  */
 export const appToast = {
-  show(message: string) {
-    host?.(message);
+  /** `background`: a ground other than the translucent dark one, as the screen's own toast would have. */
+  show(message: string, background?: string) {
+    host?.(message, background);
   },
 };
 
 /** Draws `appToast` messages; the root keeps one above the router. */
-export class AppToastHost extends React.Component {
+export class AppToastHost extends React.Component<object, { background?: string }> {
+  override state: { background?: string } = {};
   private toast = React.createRef<Toast>();
 
   override componentDidMount() {
-    host = (message) => this.toast.current?.show(message);
+    host = (message, background) => {
+      this.setState({ background });
+      this.toast.current?.show(message);
+    };
   }
 
   override componentWillUnmount() {
@@ -28,6 +33,6 @@ export class AppToastHost extends React.Component {
   }
 
   override render() {
-    return <Toast ref={this.toast} />;
+    return <Toast ref={this.toast} background={this.state.background} />;
   }
 }
