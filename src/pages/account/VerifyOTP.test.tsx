@@ -5,6 +5,8 @@ import { Actions } from '../../router/sceneStack';
 import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { myProfileData, type MemberRecord } from '../../common/myProfileData';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
+import { installPlatform, platform } from '../../platform/services';
+import { createOrderedStore, memoryBackend } from '../../platform/keyValueStore';
 import { OTP_REFUSED, RETURN_TO_LOGIN_MS } from './VerifyOTP';
 
 const CHECK = '/CheckOTPAuthentication/CheckOTPAuthentication';
@@ -83,6 +85,21 @@ it('answers that arrive after "LOGIN" are ignored, and the sign-in form follows 
   expect(await t.store.getItem(StoreKeys.myProfileDataObject)).toBeNull();
   expect(t.credentials.values.has(CredentialKeys.password)).toBe(false);
   vi.useRealTimers();
+});
+
+it('"LOGIN" while the accepted check is still being taken in stores nothing afterwards', async () => {
+  const slowRefreshKey = (op: string, key: string) =>
+    op === 'write' && key === StoreKeys.inboxRefreshFlag ? 300 : 0;
+  installPlatform({ ...platform(), store: createOrderedStore(memoryBackend(slowRefreshKey)) });
+  const field = openScreen();
+  fireEvent.change(field, { target: { value: '1234' } });
+  verify();
+  await waitFor(() => expect(t.server.log.some((r) => r.path === CHECK)).toBe(true));
+  fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
+  await waitFor(() => expect(Actions.currentScene).toBe('login'), { timeout: 3000 });
+  await new Promise((r) => setTimeout(r, 400));
+  expect(await platform().store.getItem(StoreKeys.username)).toBeNull();
+  expect(t.credentials.values.has(CredentialKeys.password)).toBe(false);
 });
 
 it.each([

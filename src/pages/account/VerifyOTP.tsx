@@ -129,6 +129,7 @@ export class VerifyOTP extends React.Component<Props, State> {
 
     copyCheckedMember(record, data);
     await beginServerSession(true);
+    if (!this.live) return;
     // "@username" becomes the profile ID. A record without a password keeps the stored one.
     this.credentialWrite = (async () => {
       await platform().store.setItem(StoreKeys.username, record._MembProfileId);
