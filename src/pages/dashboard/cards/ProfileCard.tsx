@@ -34,6 +34,9 @@ export interface CardLook {
   jobCityLabel?: string;
 }
 
+/** The lists that show the community as it comes; one object, so redrawing a list does not redraw its cards. */
+export const FULL_COMMUNITY_LOOK: CardLook = { cutCommunity: false };
+
 interface Props {
   row: ProfileCardRow;
   position: number;
