@@ -161,7 +161,7 @@ export class ProfileCard extends React.PureComponent<Props> {
             <Text style={styles.line}>
               {`${asText(row.MemberAge)} yrs, ${asText(row.MemberHeight)} | ${asText(row.MemberMartialStatus)}`}
             </Text>
-            <Text style={styles.line} numberOfLines={1}>
+            <Text style={styles.line}>
               {`${communityText(row.MemberCaste, look.cutCommunity)} | ${asText(row.MemberNativePlace)}`}
             </Text>
             <View style={styles.rule} />
