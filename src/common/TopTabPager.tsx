@@ -26,6 +26,8 @@ interface Props {
   onIndexChange: (index: number) => void;
   /** Every page is drawn and kept alive; the pager only decides which one shows. */
   renderPage: (index: number) => React.ReactNode;
+  /** Every label's tab this wide; by default each tab fits its label. */
+  tabWidth?: number;
 }
 
 interface State {
@@ -75,7 +77,7 @@ export class TopTabPager extends React.Component<Props, State> {
   };
 
   override render() {
-    const { tabs, index, renderPage, onIndexChange } = this.props;
+    const { tabs, index, renderPage, onIndexChange, tabWidth } = this.props;
     const { width } = this.state;
     return (
       <View style={styles.frame}>
@@ -93,7 +95,7 @@ export class TopTabPager extends React.Component<Props, State> {
               aria-selected={at === index}
               accessibilityLabel={tab.label}
               onPress={() => at !== index && onIndexChange(at)}
-              style={styles.label}
+              style={[styles.label, tabWidth !== undefined && { width: tabWidth }]}
             >
               <View style={styles.labelRow}>
                 <Text style={styles.labelText}>{tab.label}</Text>

@@ -320,6 +320,7 @@ it('"CALL NOW" shows a free member the masked popup and dials for a paid member'
   await shownPage();
   fireEvent.click(firstCard().getByText('☎ CALL NOW'));
   const popup = screen.getByRole('dialog', { name: 'Call now' });
+  expect(popup).toHaveStyle({ top: '100px', width: '90%' });
   const row = matchesList.rows[0] as { MemberName: string; MemberContactNo: string };
   expect(within(popup).getByText(`Contact ${row.MemberName} on`)).toBeInTheDocument();
   expect(within(popup).getByText('xxxxxxxxxx')).toBeInTheDocument();

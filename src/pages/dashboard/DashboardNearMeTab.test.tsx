@@ -4,6 +4,7 @@ import { StoreKeys } from '../../platform/storeKeys';
 import { demoWithPlace, holdAnswers, renderHomePage, settle } from '../../test/homePage';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { createListKind } from './cards/ProfileCardList';
+import { ProfileCard } from './cards/ProfileCard';
 import { DashboardNearMeTab, nearMeList } from './DashboardNearMeTab';
 
 const NEAR_YOU = '/DashboardNearYou/DashboardNearYou';
@@ -114,6 +115,16 @@ it('back closes the open drawer, also with nothing ticked, before the dashboard 
   expect(dashboardBack).not.toHaveBeenCalled();
   act(() => void t.back.press());
   expect(dashboardBack).toHaveBeenCalledTimes(1);
+});
+
+it('opening and closing the drawer, or new inputs, draw no card again', async () => {
+  const { give } = await shownPage();
+  const draws = vi.spyOn(ProfileCard.prototype, 'render');
+  await openPicker('Matches from Job Country');
+  fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+  await give(0);
+  expect(draws).not.toHaveBeenCalled();
+  draws.mockRestore();
 });
 
 it('a picker whose list fails stays empty, with only its close icon', async () => {

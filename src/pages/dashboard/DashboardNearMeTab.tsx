@@ -8,6 +8,7 @@ import { callServer } from '../../common/serverCall';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
 import { createListKind, ProfileCardList, type KeyRule } from './cards/ProfileCardList';
+import { FULL_COMMUNITY_LOOK } from './cards/ProfileCard';
 import type { HomePageProps } from './homePageProps';
 import { NearMeCityPicker, NearMeCountryPicker, type CityRow, type CountryRow } from './nearMe/NearMePickers';
 
@@ -179,7 +180,7 @@ export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
           fetchPage={this.fetchCurrentChoice}
           emptyText="Profiles are not available with your preferred location."
           renderHeader={this.renderHeader}
-          look={{ cutCommunity: false }}
+          look={FULL_COMMUNITY_LOOK}
           keyRule={WHILE_HIDDEN}
         />
       </DrawerHost>

@@ -3,6 +3,7 @@ import { AppStyles } from '../../common/AppStyles';
 import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
 import { createListKind, ProfileCardList } from './cards/ProfileCardList';
+import { FULL_COMMUNITY_LOOK } from './cards/ProfileCard';
 import type { HomePageProps } from './homePageProps';
 
 const NEW_MATCHES_PAGE_INDEX = 1;
@@ -30,7 +31,7 @@ export class DashboardNewMatchesTab extends React.Component<HomePageProps> {
         pageIndex={NEW_MATCHES_PAGE_INDEX}
         fetchPage={this.fetchDashboardNewMatchesTabData}
         emptyText="No new profile matches available that match your criteria."
-        look={{ cutCommunity: false }}
+        look={FULL_COMMUNITY_LOOK}
         toastBackground={AppStyles.colour.background}
       />
     );

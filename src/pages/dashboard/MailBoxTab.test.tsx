@@ -60,6 +60,7 @@ async function chooseTab(label: string) {
 it('starts at INBOX / PENDING and its three pages load once each', async () => {
   await renderMailBox();
   expect(shown()).toEqual(['INBOX', 'PENDING']);
+  for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveStyle({ width: '120px' });
   expect(loadsOf(MailBoxPaths.pending)).toHaveLength(1);
   expect(loadsOf(MailBoxPaths.answered)).toEqual(['Accepted', 'Declined']);
 });

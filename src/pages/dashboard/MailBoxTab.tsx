@@ -67,6 +67,7 @@ export class MailBoxTab extends React.Component<Props, State> {
         <TopTabPager
           tabs={MAILBOX_TABS}
           index={index}
+          tabWidth={120}
           onIndexChange={this._handleIndexChange}
           renderPage={(at) =>
             React.createElement(pages[at], {

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     width: '90%',
     maxWidth: undefined,
     position: 'absolute',
-    top: 150,
+    top: 100,
     padding: 0,
     backgroundColor: 'transparent',
     alignItems: 'center',

@@ -34,6 +34,9 @@ export interface CardLook {
   jobCityLabel?: string;
 }
 
+/** The lists that show the community as it comes; one object, so redrawing a list does not redraw its cards. */
+export const FULL_COMMUNITY_LOOK: CardLook = { cutCommunity: false };
+
 interface Props {
   row: ProfileCardRow;
   position: number;
@@ -158,7 +161,7 @@ export class ProfileCard extends React.PureComponent<Props> {
             <Text style={styles.line}>
               {`${asText(row.MemberAge)} yrs, ${asText(row.MemberHeight)} | ${asText(row.MemberMartialStatus)}`}
             </Text>
-            <Text style={styles.line} numberOfLines={1}>
+            <Text style={styles.line}>
               {`${communityText(row.MemberCaste, look.cutCommunity)} | ${asText(row.MemberNativePlace)}`}
             </Text>
             <View style={styles.rule} />

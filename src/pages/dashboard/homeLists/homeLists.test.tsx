@@ -203,6 +203,9 @@ describe.each(LISTS)('$title', (list) => {
     const card = cards()[0].textContent;
     expect(card).toContain(`${long} - `);
     expect(card).toContain(`${list.jobCityLabel}Pune`);
+    // Not clipped to one line either: the whole community and the native place stay readable.
+    const line = within(cards()[0]).getByText((text) => text.startsWith(long));
+    expect(line).not.toHaveStyle({ whiteSpace: 'nowrap' });
   });
 });
 
