@@ -20,6 +20,8 @@ beforeEach(async () => {
   await openScene('changepassword', { profileData: memberRecord() }, 'Change Password');
 });
 
+afterEach(() => vi.useRealTimers());
+
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const press = () => fireEvent.click(screen.getByRole('button', { name: 'CHANGE PASSWORD' }));
@@ -70,6 +72,29 @@ it('a change sends the fields in order once, shows the message, signs out on thi
   expect(Actions.stack().map((s) => [s.key, s.params])).toEqual([['login', {}]]);
   expect(sentForms(t.server.log, PATH)).toHaveLength(1);
   vi.useRealTimers();
+});
+
+it.each([
+  ['before the answer', () => act(async () => void t.back.press())],
+  [
+    'during the wait',
+    async () => {
+      await settle();
+      act(() => void t.back.press());
+    },
+  ],
+])('a change is still a sign-out when the member goes back %s', async (_moment, goBack) => {
+  vi.useFakeTimers();
+  const signInBelow = Actions.stack()[0].id;
+  fill('demo1234', 'fresh99', 'fresh99');
+  press();
+  await goBack();
+  await settle();
+  expect(t.credentials.values.has(CredentialKeys.password)).toBe(false);
+  expect(await t.store.getItem(StoreKeys.myProfileDataObject)).toBeNull();
+  act(() => vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS));
+  // A fresh sign-in form, not the scene the back press returned to.
+  expect(Actions.stack().map((s) => [s.key, s.id === signInBelow])).toEqual([['login', false]]);
 });
 
 it.each([

@@ -39,17 +39,15 @@ export class ChangePassword extends React.Component<Props, State> {
   // Read synchronously, so that a second press before the redraw sends nothing.
   private busy = false;
   private unmounted = false;
-  private leaveTimer: ReturnType<typeof setTimeout> | null = null;
   private inputs = [0, 1, 2].map(() => React.createRef<TextInput>());
 
   override componentWillUnmount() {
     this.unmounted = true;
-    if (this.leaveTimer) clearTimeout(this.leaveTimer);
   }
 
   private setLoading(loading: boolean) {
     this.busy = loading;
-    this.setState({ loading });
+    if (!this.unmounted) this.setState({ loading });
   }
 
   onOldPasswordChange = (oldPassword: string) => this.setState({ oldPassword });
@@ -95,13 +93,14 @@ export class ChangePassword extends React.Component<Props, State> {
       NewPassword: newPassword,
       ConfirmPassword: confirmPassword,
     });
-    if (this.unmounted) return;
     if (!changed) {
       this.setLoading(false);
       return;
     }
+    // The server holds the new password now: the member signs in again with it, also when this
+    // screen was left while the change ran.
     await forgetSignedInMember();
-    this.leaveTimer = setTimeout(() => {
+    setTimeout(() => {
       this.setLoading(false);
       Actions.navigate('login');
     }, LEAVE_AFTER_CHANGE_MS);

@@ -97,8 +97,13 @@ describe('start sequence', () => {
     expect(paths()).not.toContain('/GetClearNotificationCnt/GetClearNotificationCnt');
   });
 
-  it('"Match of the day" turns the home pages to NEW MATCHES a second later', async () => {
+  it.each([
+    { badges: 'with badges', fault: null },
+    { badges: 'with no badge to show', fault: { kind: 'status0' as const } },
+  ])('"Match of the day" turns the home pages to NEW MATCHES a second later ($badges)', async ({ fault }) => {
     vi.useFakeTimers();
+    t.server.fault('/GetMailBoxCnt/GetMailBoxCnt', fault);
+    t.server.fault('/GetNotificationCnt/GetNotificationCnt', fault);
     globals.IsNotificationClick = true;
     globals.IsMatchOfTheDay = true;
     await openDashboard();

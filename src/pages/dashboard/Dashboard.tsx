@@ -67,10 +67,12 @@ let lastScrollOffset = 0;
 
 /**
  * The frame of the signed-in app: five bottom tabs, the home header, the drawer menu and the rate-us dialog.
- * Pure, because the router draws every scene at each change of the stack: a scene opened over the
- * dashboard must not count as a redraw that hands the selected tab new inputs.
+ * It redraws at every value it sets, also one set to what it already held (a tab-bar call, the push
+ * routing selecting "home"), since each redraw hands the selected tab new inputs. The router draws
+ * every scene at each change of the stack: the same parameters again are no redraw, so a scene opened
+ * over the dashboard does not count as new inputs for the selected tab.
  */
-export class Dashboard extends React.PureComponent<SceneProps<Params>, State> {
+export class Dashboard extends React.Component<SceneProps<Params>, State> {
   override state: State = {
     selectedBottomTab: 'home',
     isDrawerMenuOpen: false,
@@ -97,6 +99,10 @@ export class Dashboard extends React.PureComponent<SceneProps<Params>, State> {
   /** The record the dashboard and its tabs share: the last `profileData` it was given. */
   private get record(): MemberRecord {
     return this.props.profileData;
+  }
+
+  override shouldComponentUpdate(next: SceneProps<Params>, nextState: State) {
+    return nextState !== this.state || !sameProps(this.props, next);
   }
 
   override componentDidMount() {
@@ -384,6 +390,14 @@ export class Dashboard extends React.PureComponent<SceneProps<Params>, State> {
       </View>
     );
   }
+}
+
+function sameProps(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
+  );
 }
 
 const styles = StyleSheet.create({

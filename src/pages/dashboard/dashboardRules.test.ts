@@ -106,6 +106,8 @@ it.each([
   ['close#advancedSearch', 'advancedSearch'],
   ['close#showRateUsPopup', 'showRateUsPopup'],
   ['#showRateUsPopup', ''],
+  ['##advancedSearch', '#advancedSearch'],
+  ['close#showRateUsPopup#x', 'showRateUsPopup#x'],
   ['close#other', 'other'],
 ])('drawer command %s follows up with "%s"', (command, followUp) => {
   expect(drawerFollowUp(command)).toBe(followUp);

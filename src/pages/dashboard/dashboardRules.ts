@@ -87,8 +87,10 @@ export function backStep(isDrawerMenuOpen: boolean, search: SearchTabView | null
   return 'askToClose';
 }
 
-/** The follow-up action of a drawer-menu command ("close" or "close#<action>"), or "" for none. */
+/**
+ * The follow-up action of a drawer-menu command ("close" or "close#<action>"), or "" for none: when a
+ * "#" comes after the first character, whatever follows the first "#".
+ */
 export function drawerFollowUp(command: string): string {
-  const at = command.indexOf('#', 1);
-  return at < 0 ? '' : command.slice(at + 1);
+  return command.indexOf('#', 1) < 0 ? '' : command.slice(command.indexOf('#') + 1);
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MemberRecord } from '../../common/myProfileData';
+import { applyCardFlagKeys } from '../../common/refreshKeys';
 
 /** What the dashboard's back button reads of the search tab and asks of it. */
 export interface SearchTabHandle {
@@ -22,11 +23,20 @@ interface Props {
   inputVersion: number;
 }
 
-/** The advanced search tab, until it is built: a form that is never open on a panel or its results. */
+/**
+ * The advanced search tab, until it is built: a form that is never open on a panel or its results.
+ * Like the full tab it hears of card actions at each new input and then clears the member keys, so
+ * the home pages never apply a key the search tab has taken.
+ */
 export class AdvancedSearch extends React.Component<Props> implements SearchTabHandle {
   rightPanel = false;
   showSearchResult = false;
   emptyResult = false;
+  override componentDidUpdate(prev: Props) {
+    if (prev.inputVersion === this.props.inputVersion) return;
+    // No result rows yet to mark.
+    void applyCardFlagKeys({ rows: () => [], setRows: () => undefined }, { clear: true });
+  }
 
   closeDrawerMenu() {
     this.rightPanel = false;
