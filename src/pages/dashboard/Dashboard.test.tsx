@@ -54,6 +54,20 @@ describe('start sequence', () => {
     expect(screen.getByLabelText('Notification badge')).toHaveTextContent('4');
   });
 
+  it('a record refresh that answers after the dashboard has gone stores nothing', async () => {
+    const held: Array<() => void> = [];
+    const handle = t.server.handle;
+    t.server.handle = (req) =>
+      req.path === '/ViewMemberDetails/ViewMemberDetails'
+        ? new Promise((resolve) => held.push(() => resolve(handle(req))))
+        : handle(req);
+    const view = await openDashboard();
+    view.unmount(); // as logout does, through a fresh sign-in stack
+    await act(async () => held.splice(0).forEach((answer) => answer()));
+    await settle();
+    expect(await t.store.getItem(StoreKeys.myProfileDataObject)).toBeNull();
+  });
+
   it.each([{ kind: 'notJson' as const }, { kind: 'http' as const, status: 500 }])(
     'refreshes the record even when the login history fails ($kind)',
     async (fault) => {

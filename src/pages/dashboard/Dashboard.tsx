@@ -148,7 +148,7 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
   }
 
   private async getProfileFullData(record: MemberRecord) {
-    const outcome = await refreshProfileFullData(record);
+    const outcome = await refreshProfileFullData(record, () => !this.gone);
     if (this.gone) return;
     if (outcome === 'failed') this.toast.current?.show(FailureTexts.signInRoad());
     if (outcome === 'deactivated') await this.ShowDeleteUserAlertDialog();

@@ -27,9 +27,13 @@ export type RefreshOutcome = 'refreshed' | 'deactivated' | 'unchanged' | 'failed
 
 /**
  * Copies the member's full record from the server into `record` in place and stores it, unless the
- * account turns out to be deactivated.
+ * account turns out to be deactivated, or the member has signed out while the answer was on its way
+ * (`isLive` false): a late answer must not put a signed-out member's record back on the phone.
  */
-export async function refreshProfileFullData(record: MemberRecord): Promise<RefreshOutcome> {
+export async function refreshProfileFullData(
+  record: MemberRecord,
+  isLive: () => boolean = () => true,
+): Promise<RefreshOutcome> {
   let reply;
   try {
     reply = await callServer(DashboardPaths.profileFullData, {
@@ -41,7 +45,7 @@ export async function refreshProfileFullData(record: MemberRecord): Promise<Refr
   } catch {
     return 'failed';
   }
-  if (!isSuccess(reply)) return 'unchanged';
+  if (!isLive() || !isSuccess(reply)) return 'unchanged';
   const data = firstRecord(reply.data);
   if (!data) return 'unchanged';
   applyFullCopy(record, data);
