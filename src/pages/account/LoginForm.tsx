@@ -44,6 +44,7 @@ export function LoginForm(props: Props) {
         <TextInput
           style={styles.field}
           placeholder="Mobile / Email Id / Profile ID"
+          placeholderTextColor="#999"
           value={props.username}
           onChangeText={props.onUsername}
           autoCapitalize="none"
@@ -53,6 +54,7 @@ export function LoginForm(props: Props) {
           <TextInput
             style={[styles.field, styles.passwordField]}
             placeholder="Password"
+            placeholderTextColor="#999"
             value={props.password}
             onChangeText={props.onPassword}
             secureTextEntry={props.hidePassword}

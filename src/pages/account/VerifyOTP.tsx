@@ -189,6 +189,7 @@ export class VerifyOTP extends React.Component<Props, State> {
             onChangeText={this._onChangeText}
             onSubmitEditing={this._getSubmitAction}
             placeholder="_ _ _ _"
+            placeholderTextColor="#999"
             keyboardType="number-pad"
             returnKeyType="go"
             autoFocus
