@@ -1,15 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshStart, requestLog, signIn } from './helpers';
+import { openDrawerMenu, requestLog, signIn, startWithoutRateUs } from './helpers';
 
 const dashboard = (page: Page) => page.getByRole('tab', { name: 'Home' });
 const loginForm = (page: Page) => page.getByRole('button', { name: 'Log In' });
-
-/** A fresh start on the sign-in form, with the rate-us popup off so that the dashboard opens bare. */
-async function startWithoutRateUs(page: Page, request: APIRequestContext) {
-  await freshStart(page, request);
-  await request.post('/__devserver/settings', { data: { AppRateusFlag: 0 } });
-  await page.reload();
-}
 
 async function signedIn(page: Page, request: APIRequestContext, user: string, password: string) {
   await startWithoutRateUs(page, request);
@@ -18,7 +11,7 @@ async function signedIn(page: Page, request: APIRequestContext, user: string, pa
 }
 
 async function openMenuEntry(page: Page, ...entries: string[]) {
-  await page.getByRole('tab', { name: 'Menu' }).click();
+  await openDrawerMenu(page);
   for (const entry of entries) await page.getByRole('menuitem', { name: entry }).click();
 }
 

@@ -1,10 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshStart, requestLog, signIn } from './helpers';
+import { freshStart, openDrawerMenu, requestLog, signIn, startWithoutRateUs } from './helpers';
 
 /** Signs the demo member in with the rate-us dialog switched off, and waits for the dashboard. */
 async function openDashboard(page: Page, request: APIRequestContext) {
-  await freshStart(page, request);
-  await request.post('/__devserver/settings', { data: { AppRateusFlag: 0 } });
+  await startWithoutRateUs(page, request);
   await signIn(page, 'demo@koravi.test', 'demo1234');
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
@@ -38,8 +37,7 @@ test('Menu opens the drawer, back closes it, and the next back asks to close the
   request,
 }) => {
   await openDashboard(page, request);
-  await tab(page, 'Menu').click();
-  const drawer = page.getByRole('dialog', { name: 'Drawer' });
+  const drawer = await openDrawerMenu(page);
   await expect(drawer.getByText('Arjun Deshpande')).toBeVisible();
   await expect(drawer.getByText('(KV1001)')).toBeVisible();
   await page.goBack();
@@ -111,8 +109,7 @@ test('logout lands on the sign-in form with the user name filled in, and a reloa
   request,
 }) => {
   await openDashboard(page, request);
-  await tab(page, 'Menu').click();
-  const drawer = page.getByRole('dialog', { name: 'Drawer' });
+  const drawer = await openDrawerMenu(page);
   await drawer.getByText('Settings').click();
   await drawer.getByText('Logout').click();
   const userName = page.getByPlaceholder('Mobile / Email Id / Profile ID');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { freshStart, requestLog, signIn } from './helpers';
+import { requestLog, signInToHome } from './helpers';
 
 const ANSWER = '/UpdateReqInterest/UpdateReqInterest';
 
@@ -8,12 +8,7 @@ const rows = (page: Page) => page.getByRole('tabpanel').getByTestId('MailBoxRow'
 const pagerTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Signs the demo member in (rate-us off) and waits for the dashboard's first matches. */
-async function signedIn(page: Page, request: APIRequestContext) {
-  await freshStart(page, request);
-  await request.post('/__devserver/settings', { data: { AppRateusFlag: 0 } });
-  await signIn(page, 'demo@koravi.test', 'demo1234');
-  await expect(page.getByTestId('ProfileCard').first()).toBeVisible({ timeout: 15_000 });
-}
+const signedIn = (page: Page, request: APIRequestContext) => signInToHome(page, request);
 
 async function openMailBox(page: Page) {
   await pagerTab(page, 'MailBox').click();

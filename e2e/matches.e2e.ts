@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { freshStart, requestLog, signIn } from './helpers';
+import { requestLog, signInToHome } from './helpers';
 
 const MATCHES = '/DashboardSrtDetails/DashMyMatchesSrt';
 const INTEREST = '/SendInteresttoProfile/SendInteresttoProfile';
@@ -13,10 +13,8 @@ async function openMatches(
   user = 'demo@koravi.test',
   password = 'demo1234',
 ) {
-  await freshStart(page, request);
-  await request.post('/__devserver/settings', { data: { AppRateusFlag: 0 } });
-  await signIn(page, user, password);
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await signInToHome(page, request, user, password);
+  await expect(cards(page).first()).toBeVisible();
 }
 
 async function sent(request: APIRequestContext, path: string) {
