@@ -7,8 +7,9 @@ import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
-import { createListKind, ProfileCardList, type KeyRule } from './cards/ProfileCardList';
-import { FULL_COMMUNITY_LOOK } from './cards/ProfileCard';
+import { createListKind } from '../../common/cards/ProfileCardList';
+import { HomeCardList, type KeyRule } from './homeCardList';
+import { FULL_COMMUNITY_LOOK } from '../../common/cards/ProfileCard';
 import type { HomePageProps } from './homePageProps';
 import { NearMeCityPicker, NearMeCountryPicker, type CityRow, type CountryRow } from './nearMe/NearMePickers';
 
@@ -42,7 +43,7 @@ const WHILE_HIDDEN: KeyRule = { onlyWhileHidden: true };
  * job countries, each set picked in the page's own right-hand drawer.
  */
 export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
-  readonly list = React.createRef<ProfileCardList>();
+  readonly list = React.createRef<HomeCardList>();
   private removeBack: (() => void) | null = null;
 
   constructor(props: HomePageProps) {
@@ -172,7 +173,7 @@ export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
         onClose={this.closerDrawerMenu}
         onTouchOutside={this.closerDrawerMenu}
       >
-        <ProfileCardList
+        <HomeCardList
           ref={this.list}
           inputs={this.props}
           kind={nearMeList}
