@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
 import { DrawerHost, type DrawerContentProps } from '../../common/DrawerHost';
-import { asText } from '../../common/loose';
+import { idList } from '../../common/referenceLists';
 import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
 import { addSceneBackHandler } from '../../router/backHandler';
@@ -30,9 +30,9 @@ interface State {
   drawerOpen: boolean;
 }
 
-export const cityIDs = (rows: readonly CityRow[]) => rows.map((row) => asText(row.CtID)).join(',');
+export const cityIDs = (rows: readonly CityRow[]) => idList(rows.map((row) => row.CtID));
 export const cityNames = (rows: readonly CityRow[]) => rows.map((row) => row.CtcityName).join(',');
-export const countryIDs = (rows: readonly CountryRow[]) => rows.map((row) => asText(row.CntID)).join(',');
+export const countryIDs = (rows: readonly CountryRow[]) => idList(rows.map((row) => row.CntID));
 export const countryNames = (rows: readonly CountryRow[]) => rows.map((row) => row.CntName).join(',');
 
 // The keys are applied only while another page is on show.

@@ -2,18 +2,17 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppStyles } from '../../../common/AppStyles';
 import { asText } from '../../../common/loose';
-import { callServer, isSuccess, type ServerReply } from '../../../common/serverCall';
+import {
+  fetchCities,
+  fetchCountries,
+  successRows,
+  type CityRow,
+  type CountryRow,
+} from '../../../common/referenceLists';
+import type { ServerReply } from '../../../common/serverCall';
 import { loadPicks, NO_PICKS, tickedPicks, togglePick, type PickOption, type PickState } from './pickerTicks';
 
-export interface CityRow {
-  CtID: unknown;
-  CtcityName: string;
-}
-
-export interface CountryRow {
-  CntID: unknown;
-  CntName: string;
-}
+export type { CityRow, CountryRow };
 
 /** How one picker's rows are named. */
 interface PickerKind<Row> {
@@ -54,8 +53,7 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
     const { kind, selected, load } = this.props;
     let rows: unknown[] = [];
     try {
-      const reply = await load();
-      if (isSuccess(reply) && Array.isArray(reply.data)) rows = reply.data;
+      rows = successRows(await load());
     } catch {
       return;
     }
@@ -147,7 +145,7 @@ export function NearMeCityPicker(props: NearMeCityPickerProps) {
       {...props}
       selected={props.selectedCityObject}
       kind={CITY_KIND}
-      load={() => callServer('/GetCitydet/GetCitydet/', { StateID: props.stateID })}
+      load={() => fetchCities(props.stateID)}
     />
   );
 }
@@ -165,7 +163,7 @@ export function NearMeCountryPicker(props: NearMeCountryPickerProps) {
       {...props}
       selected={props.selectedCountryObject}
       kind={COUNTRY_KIND}
-      load={() => callServer('/GetCountries/GetCountries/')}
+      load={fetchCountries}
     />
   );
 }
