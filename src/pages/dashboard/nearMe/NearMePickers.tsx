@@ -3,18 +3,17 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { AppStyles } from '../../../common/AppStyles';
 import { Glyph } from '../../../common/Glyph';
 import { asText } from '../../../common/loose';
-import { callServer, isSuccess, type ServerReply } from '../../../common/serverCall';
+import {
+  fetchCities,
+  fetchCountries,
+  successRows,
+  type CityRow,
+  type CountryRow,
+} from '../../../common/referenceLists';
+import type { ServerReply } from '../../../common/serverCall';
 import { loadPicks, NO_PICKS, tickedPicks, togglePick, type PickOption, type PickState } from './pickerTicks';
 
-export interface CityRow {
-  CtID: unknown;
-  CtcityName: string;
-}
-
-export interface CountryRow {
-  CntID: unknown;
-  CntName: string;
-}
+export type { CityRow, CountryRow };
 
 /** How one picker's rows are named. */
 interface PickerKind<Row> {
@@ -55,8 +54,7 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
     const { kind, selected, load } = this.props;
     let rows: unknown[] = [];
     try {
-      const reply = await load();
-      if (isSuccess(reply) && Array.isArray(reply.data)) rows = reply.data;
+      rows = successRows(await load());
     } catch {
       return;
     }
@@ -146,7 +144,7 @@ export function NearMeCityPicker(props: NearMeCityPickerProps) {
       {...props}
       selected={props.selectedCityObject}
       kind={CITY_KIND}
-      load={() => callServer('/GetCitydet/GetCitydet/', { StateID: props.stateID })}
+      load={() => fetchCities(props.stateID)}
     />
   );
 }
@@ -164,7 +162,7 @@ export function NearMeCountryPicker(props: NearMeCountryPickerProps) {
       {...props}
       selected={props.selectedCountryObject}
       kind={COUNTRY_KIND}
-      load={() => callServer('/GetCountries/GetCountries/')}
+      load={fetchCountries}
     />
   );
 }
