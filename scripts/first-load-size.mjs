@@ -16,7 +16,7 @@ for (const src of scripts) {
   total += bytes;
   console.log(`  ${src}: ${(bytes / 1024).toFixed(1)} KB gzip`);
 }
-const limitKB = 150;
+const limitKB = 120;
 console.log(`first load JavaScript: ${(total / 1024).toFixed(1)} KB gzip (limit ${limitKB} KB)`);
 if (total / 1024 > limitKB) {
   console.error('first load is over its limit');

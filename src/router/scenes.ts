@@ -1,6 +1,7 @@
 import React from 'react';
 import type { SceneProps } from './SceneProps';
 import * as signIn from '../pages/account';
+import { sceneChunks } from './sceneChunks';
 
 // Each screen declares the parameters it is opened with; the router hands them over as navigated.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -19,13 +20,7 @@ function onDemand(load: () => Promise<Module>, name: string): Screen {
   return React.lazy(async () => ({ default: (await load())[name] as Screen }));
 }
 
-const accountPages = () => import('../pages/account/accountPages');
-const registration = () => import('../pages/registration');
-const dashboard = () => import('../pages/dashboard');
-const memberProfile = () => import('../pages/memberprofile');
-const memberSearch = () => import('../pages/membersearch');
-const editor = () => import('../pages/editor');
-const membership = () => import('../pages/membership');
+const { accountPages, registration, dashboard, memberProfile, memberSearch, editor, membership } = sceneChunks;
 
 /** Every scene, in registration order. The initial scene is `login`. */
 export const SCENES: readonly SceneDefinition[] = [

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Animated,
   Dimensions,
   ImageBackground,
   Pressable,
@@ -17,11 +16,21 @@ import { StoreKeys } from '../../platform/storeKeys';
 import { Actions } from '../../router/sceneStack';
 import type { SceneProps } from '../../router/SceneProps';
 import { CONDENSED_FONT } from './LoginForm';
+import { keyframes } from '../../styles/motion';
 import backLanding from '../../assets/backLanding.svg';
 import backLanding2 from '../../assets/backLanding2.svg';
 import backLanding3 from '../../assets/backLanding3.svg';
 
 export const CAPTION_MS = 2000;
+
+// The captions slide in from the left while they fade in.
+const captionEntrance = keyframes(
+  {
+    '0%': { opacity: 0, transform: [{ translateX: -500 }] },
+    '100%': { opacity: 1, transform: [{ translateX: 1 }] },
+  },
+  { ms: CAPTION_MS },
+);
 const SETTLE_MS = 150;
 
 export const SLIDES = [
@@ -48,7 +57,6 @@ interface State {
 /** The welcome carousel: three picture slides with animated captions, registration and sign-in. */
 export class Landing extends React.Component<SceneProps, State> {
   override state: State = { index: 0, splashText: SLIDES[0].splashText, splashText2: SLIDES[0].splashText2 };
-  private entrance = new Animated.Value(0);
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: SceneProps) {
@@ -56,25 +64,14 @@ export class Landing extends React.Component<SceneProps, State> {
     for (const key of KEYS_CLEARED_BY_LANDING) void platform().store.setItem(key, '');
   }
 
-  override componentDidMount() {
-    this.animate();
-  }
-
   override componentWillUnmount() {
     if (this.settleTimer) clearTimeout(this.settleTimer);
-    this.entrance.stopAnimation();
-  }
-
-  animate() {
-    this.entrance.setValue(0);
-    Animated.timing(this.entrance, { toValue: 1, duration: CAPTION_MS, useNativeDriver: false }).start();
   }
 
   onSwiperIndexChanged(index: number) {
     const slide = SLIDES[index];
     if (!slide || index === this.state.index) return;
     this.setState({ index, splashText: slide.splashText, splashText2: slide.splashText2 });
-    this.animate();
   }
 
   /** The captions change once the carousel has settled, not on every step of a swipe. */
@@ -90,10 +87,6 @@ export class Landing extends React.Component<SceneProps, State> {
 
   override render() {
     const width = Dimensions.get('window').width;
-    const caption = {
-      opacity: this.entrance,
-      transform: [{ translateX: this.entrance.interpolate({ inputRange: [0, 1], outputRange: [-500, 1] }) }],
-    };
     return (
       <View style={styles.screen}>
         <ScrollView
@@ -113,9 +106,10 @@ export class Landing extends React.Component<SceneProps, State> {
             />
           ))}
         </ScrollView>
-        <View style={styles.captions} pointerEvents="none">
-          <Animated.Text style={[styles.caption, caption]}>{this.state.splashText}</Animated.Text>
-          <Animated.Text style={[styles.caption, caption]}>{this.state.splashText2}</Animated.Text>
+        {/* Keyed by the slide, so that each new caption plays its entrance again. */}
+        <View key={this.state.index} style={[styles.captions, captionEntrance]} pointerEvents="none">
+          <Text style={styles.caption}>{this.state.splashText}</Text>
+          <Text style={styles.caption}>{this.state.splashText2}</Text>
         </View>
         <View style={styles.bottom}>
           <View style={styles.dots}>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
 import { scaleSize } from '../../common/scaleSize';
+import { keyframes } from '../../styles/motion';
 
 const LOOP_MS = 2000; // frames 0 to 60 at 30 frames per second
 const FRAME_WIDTH = 400;
@@ -10,31 +11,21 @@ const TRACK_WIDTH = 260;
 const BAR_WIDTH = 90;
 
 /** The splash view's endless progress bar: theme-coloured bars sliding across a grey track. */
-export class LoadingBar extends React.Component {
-  private progress = new Animated.Value(0);
-  private loop = Animated.loop(
-    Animated.timing(this.progress, {
-      toValue: 1,
-      duration: LOOP_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }),
+function slide(offset: number) {
+  return keyframes(
+    {
+      '0%': { transform: [{ translateX: -BAR_WIDTH + offset }] },
+      '100%': { transform: [{ translateX: TRACK_WIDTH + offset }] },
+    },
+    { ms: LOOP_MS, repeat: true },
   );
+}
 
-  override componentDidMount() {
-    this.loop.start();
-  }
+const BAR_SLIDES = [slide(0), slide(-TRACK_WIDTH / 2)];
 
-  override componentWillUnmount() {
-    this.loop.stop();
-  }
-
-  private bar(offset: number) {
-    const translateX = this.progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [-BAR_WIDTH + offset, TRACK_WIDTH + offset],
-    });
-    return <Animated.View style={[styles.bar, { transform: [{ translateX }] }]} />;
+export class LoadingBar extends React.Component {
+  private bar(at: number) {
+    return <View style={[styles.bar, BAR_SLIDES[at]]} />;
   }
 
   override render() {
@@ -49,7 +40,7 @@ export class LoadingBar extends React.Component {
       >
         <View style={styles.track}>
           {this.bar(0)}
-          {this.bar(-TRACK_WIDTH / 2)}
+          {this.bar(1)}
         </View>
       </View>
     );

@@ -15,6 +15,7 @@ import { Actions } from '../../router/sceneStack';
 import { addSceneBackHandler } from '../../router/backHandler';
 import type { SceneProps } from '../../router/SceneProps';
 import { fetchAppSettings, leaveForUpdate } from './appSettings';
+import { prefetchDashboard } from '../../router/sceneChunks';
 import { beginServerSession, getProfileFullData, storeCredentials } from './signInRoad';
 import { SplashView } from './SplashView';
 import { LoginForm } from './LoginForm';
@@ -50,6 +51,11 @@ export class Login extends React.Component<Props, State> {
   override async componentDidMount() {
     this.mounted = true;
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
+    // A returning member goes on to the dashboard: its code loads while the settings are checked.
+    void platform()
+      .store.getItem(StoreKeys.username)
+      .then((username) => username && prefetchDashboard())
+      .catch(() => undefined);
     const online = await platform()
       .connectivity.isOnline()
       .catch(() => globals.connectionCheck);
@@ -150,6 +156,7 @@ export class Login extends React.Component<Props, State> {
       return;
     }
     this.roadRunning = true;
+    prefetchDashboard();
     try {
       await this.signInWithServer(username, password, typedByMember);
     } finally {

@@ -1,6 +1,13 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fillParent } from '../../common/fillParent';
+import { keyframes } from '../../styles/motion';
+
+// Grows from 60 % with a slight overshoot, as a spring would.
+const scaleIn = keyframes(
+  { '0%': { transform: [{ scale: 0.6 }] }, '100%': { transform: [{ scale: 1 }] } },
+  { ms: 320, easing: 'cubic-bezier(0.34, 1.4, 0.64, 1)' },
+);
 
 interface Props {
   visible: boolean;
@@ -17,24 +24,6 @@ interface Props {
 
 /** A popup over the screen that scales in; touching outside calls `onTouchOutside` when given. */
 export class Popup extends React.Component<Props> {
-  private scale = new Animated.Value(0.6);
-
-  override componentDidUpdate(prev: Props) {
-    if (this.props.visible && !prev.visible) this.animateIn();
-  }
-
-  override componentDidMount() {
-    if (this.props.visible) this.animateIn();
-  }
-
-  private animateIn() {
-    if (this.props.scaleIn === false) {
-      this.scale.setValue(1);
-      return;
-    }
-    this.scale.setValue(0.6);
-    Animated.spring(this.scale, { toValue: 1, useNativeDriver: false, bounciness: 6 }).start();
-  }
 
   override render() {
     if (!this.props.visible) return null;
@@ -48,13 +37,13 @@ export class Popup extends React.Component<Props> {
           accessibilityLabel={this.props.backdropLabel ?? 'Popup backdrop'}
           onPress={this.props.onTouchOutside}
         />
-        <Animated.View
+        <View
           role="dialog"
           aria-label={this.props.label}
-          style={[styles.box, this.props.style, { transform: [{ scale: this.scale }] }]}
+          style={[styles.box, this.props.style, this.props.scaleIn !== false && scaleIn]}
         >
           {this.props.children}
-        </Animated.View>
+        </View>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { at, keyframes } from '../../styles/motion';
 
 export const TOAST_DURATION_MS = 7000;
 const FADE_IN_MS = 1000;
@@ -7,6 +8,23 @@ const FADE_OUT_MS = 7500;
 
 interface State {
   message: string | null;
+  /** How long the message stays before it starts fading out. */
+  duration: number;
+  /** Counts the messages, so that each one starts its fade afresh. */
+  shown: number;
+}
+
+function fadeInAndOut(duration: number) {
+  const total = duration + FADE_OUT_MS;
+  return keyframes(
+    {
+      '0%': { opacity: 0 },
+      [at(Math.min(FADE_IN_MS, duration), total)]: { opacity: 0.9 },
+      [at(duration, total)]: { opacity: 0.9 },
+      '100%': { opacity: 0 },
+    },
+    { ms: total },
+  );
 }
 
 /** A screen's toast area in the centre: each message stays 7000 ms, fading in and out. */
@@ -16,41 +34,34 @@ interface Props {
 }
 
 export class Toast extends React.Component<Props, State> {
-  override state: State = { message: null };
-  private opacity = new Animated.Value(0);
+  override state: State = { message: null, duration: TOAST_DURATION_MS, shown: 0 };
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   show(message: string, duration = TOAST_DURATION_MS) {
     if (this.timer) clearTimeout(this.timer);
-    this.setState({ message });
-    this.opacity.setValue(0);
-    Animated.timing(this.opacity, { toValue: 0.9, duration: FADE_IN_MS, useNativeDriver: false }).start();
-    this.timer = setTimeout(() => {
-      Animated.timing(this.opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: false }).start(
-        ({ finished }) => finished && this.setState({ message: null }),
-      );
-    }, duration);
+    this.setState(({ shown }) => ({ message, duration, shown: shown + 1 }));
+    this.timer = setTimeout(() => this.setState({ message: null }), duration + FADE_OUT_MS);
   }
 
   override componentWillUnmount() {
     if (this.timer) clearTimeout(this.timer);
-    this.opacity.stopAnimation();
   }
 
   override render() {
     if (this.state.message === null) return null;
     return (
-      <Animated.View
+      <View
+        key={this.state.shown}
         pointerEvents="none"
         role="alert"
         style={[
           styles.toast,
           this.props.background ? { backgroundColor: this.props.background } : null,
-          { opacity: this.opacity },
+          fadeInAndOut(this.state.duration),
         ]}
       >
         <Text style={styles.text}>{this.state.message}</Text>
-      </Animated.View>
+      </View>
     );
   }
 }
