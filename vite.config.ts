@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), 'KV_'), ...process.env });
   return {
     plugins: [react(), devServerPlugin()],
+    // The app is one page: any other path of the origin is the stand-in's or answers 404, never the app.
+    appType: 'mpa',
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: nativeWebExtensions,

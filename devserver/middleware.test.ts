@@ -129,3 +129,33 @@ it('leaves the response open on a noAnswer fault', async () => {
   abort.abort();
   expect(await answered).toBe('aborted');
 });
+
+const MATCHES = '/DashboardSrtDetails/DashMyMatchesSrt';
+const matchesPage = { MemberID: '3001', FromLimit: '0', ToLimit: '40', OrderProfiles: 'DESC' };
+
+it.each([
+  { accept: 'gzip, deflate', path: MATCHES, gzip: true },
+  { accept: 'identity', path: MATCHES, gzip: false },
+  { accept: 'gzip', path: '/NoSuchOperation/NoSuchOperation', gzip: false }, // too small to be worth it
+])('answers with Accept-Encoding $accept to $path compressed: $gzip', async ({ accept, path, gzip }) => {
+  const response = await fetch(base + path, {
+    method: 'POST',
+    headers: { ...FORM_HEADERS, 'Accept-Encoding': accept },
+    body: new URLSearchParams(matchesPage).toString(),
+  });
+  expect(response.headers.get('content-encoding')).toBe(gzip ? 'gzip' : null);
+  expect(response.headers.get('vary')).toBe('Accept-Encoding');
+  expect(await response.json()).toHaveProperty('status');
+});
+
+it.each([
+  ['/TermsAndConditions', 'Terms &amp; Conditions'],
+  ['/PrivatePolicy', 'Privacy Policy'],
+])('serves %s as a plain page', async (path, title) => {
+  const response = await fetch(base + path);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+  const html = await response.text();
+  expect(html).toContain(`<title>${title.replace('&amp;', '&')}</title>`);
+  expect(html).not.toContain('id="root"');
+});

@@ -3,6 +3,7 @@
 // printed: sign-in and code fields must not reach the console.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { createDevServer } from './core.ts';
 import type { DevRequest, DevResponse, DevServer } from './types.ts';
 
@@ -74,10 +75,22 @@ export async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
   return { method, path, headers, body, fields, files: {} };
 }
 
-function writeResponse(res: ServerResponse, answer: DevResponse): void {
+const COMPRESSED_TYPES = /json|text|svg|xml/i;
+const COMPRESS_FROM_BYTES = 1024;
+
+/** Answers go out gzip-compressed when the client takes it, as the service's web server sends them. */
+function writeResponse(res: ServerResponse, answer: DevResponse, acceptEncoding = ''): void {
   res.statusCode = answer.status;
   for (const [name, value] of Object.entries(answer.headers)) res.setHeader(name, value);
-  res.end(typeof answer.body === 'string' ? answer.body : Buffer.from(answer.body));
+  const body = Buffer.from(answer.body);
+  const compressible = COMPRESSED_TYPES.test(answer.headers['content-type'] ?? '');
+  if (compressible) res.setHeader('vary', 'Accept-Encoding');
+  if (compressible && body.length >= COMPRESS_FROM_BYTES && /\bgzip\b/i.test(acceptEncoding)) {
+    res.setHeader('content-encoding', 'gzip');
+    res.end(gzipSync(body));
+    return;
+  }
+  res.end(body);
 }
 
 /** Requests for the stand-in: what it owns, and every non-GET call (an unknown operation answers 404). */
@@ -95,7 +108,7 @@ export function createDevServerMiddleware(server: DevServer = createDevServer())
     }
     toDevRequest(req)
       .then((devRequest) => server.handle(devRequest)) // a noAnswer fault never settles: the response stays open
-      .then((answer) => writeResponse(res, answer))
+      .then((answer) => writeResponse(res, answer, flatHeaders(req)['accept-encoding']))
       .catch(() => {
         writeResponse(res, {
           status: 400,

@@ -33,7 +33,8 @@ export function avatarSvg(member: DevMember, index: number): string {
     '<circle cx="200" cy="190" r="90" fill="#ffffff" fill-opacity="0.25"/>',
     '<rect x="80" y="300" width="240" height="200" rx="120" fill="#ffffff" fill-opacity="0.25"/>',
     `<text x="200" y="215" font-family="sans-serif" font-size="72" fill="#ffffff" text-anchor="middle">${label}</text>`,
-    `<text x="200" y="470" font-family="sans-serif" font-size="22" fill="#ffffff" text-anchor="middle">${member.MemberProfileID} #${index}</text>`,
+    // At the top: the card draws its name lines and buttons over the lower part of the photo.
+    `<text x="24" y="40" font-family="sans-serif" font-size="20" fill="#ffffff">${member.MemberProfileID} #${index}</text>`,
     '</svg>',
   ].join('');
 }

@@ -1,13 +1,29 @@
-// Pages the MATCHES list to 400 cards in Chromium at 375x812 against the stand-in and prints the time
-// to the first card, the time of each page and how many card elements the page holds after each.
-// Needs a build (`npx vite build`); serves it with `vite preview` on BENCH_PORT (default 4299).
-/* global document */
+// `npm run bench`: measures the production build against the stand-in, in Debian's Chromium at phone size.
+//  1. Lighthouse (mobile, simulated throttling): the sign-in screen of a new visitor, and the dashboard of
+//     a returning member (signed in before, so the app opens on the dashboard; the HTTP cache is cleared).
+//  2. "Log In" to the first MATCHES card at 4x CPU slowdown: the time from the click, taken in the page,
+//     and the long tasks in between.
+//  3. MATCHES paged to 400 cards: the time of each page and how many card elements the page holds.
+// Prints each figure with its target and exits 1 when one is missed. Needs a build (`npx vite build`);
+// serves it with `vite preview` on BENCH_PORT, or on a free port when that is not set.
+/* global document, window, performance, PerformanceObserver, requestAnimationFrame, MutationObserver */
 import { spawn, execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
+import { freePort } from './freePort.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 4299);
-const base = `http://localhost:${port}`;
 const PAGES = 10;
+const CPU_SLOWDOWN = 4;
+const TARGETS = {
+  signInScore: 100,
+  dashboardScore: 95,
+  dashboardLcpMs: 2500,
+  dashboardTbtMs: 100,
+  longestTaskMs: 100,
+};
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -17,17 +33,38 @@ function chromiumPath() {
   }).trim();
 }
 
-async function waitForServer(url, ms = 30_000) {
-  const until = Date.now() + ms;
+/** Starts `vite preview` on `port`; rejects when it exits before answering. */
+async function startPreview(port) {
+  const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+  });
+  let errors = '';
+  server.stderr.on('data', (chunk) => (errors += chunk));
+  const exited = new Promise((_, reject) =>
+    server.on('exit', (code) => reject(new Error(`vite preview exited (${code}): ${errors.trim()}`))),
+  );
+  exited.catch(() => undefined);
+  const url = `http://localhost:${port}`;
+  const until = Date.now() + 30_000;
   while (Date.now() < until) {
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await fetch(url)).ok) return server;
     } catch {
       // not up yet
     }
-    await new Promise((r) => setTimeout(r, 200));
+    await Promise.race([new Promise((r) => setTimeout(r, 200)), exited]);
   }
   throw new Error(`no server at ${url}`);
+}
+
+function stopPreview(server) {
+  if (server.exitCode !== null || server.signalCode !== null) return;
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
 }
 
 const median = (values) => {
@@ -36,30 +73,104 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
-  detached: true,
-});
-let browser;
-try {
-  await waitForServer(base);
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+const missed = [];
+function report(label, value, unit, target, atMost) {
+  const met = atMost ? value <= target : value >= target;
+  if (!met) missed.push(label);
+  const bound = `${atMost ? '<=' : '>='} ${target}${unit}`;
+  console.log(`${label}: ${value}${unit} (target ${bound}) ${met ? 'met' : 'MISSED'}`);
+}
+
+async function resetStandIn(base) {
   await fetch(`${base}/__devserver/reset`, { method: 'POST' });
   await fetch(`${base}/__devserver/settings`, { method: 'POST', body: JSON.stringify({ AppRateusFlag: 0 }) });
-  await page.goto(base);
-  await page.evaluate(() => globalThis.localStorage.clear());
-  await page.reload();
+}
+
+async function clearSiteData(page) {
+  await page.evaluate(async () => {
+    window.localStorage.clear();
+    for (const db of await window.indexedDB.databases()) if (db.name) window.indexedDB.deleteDatabase(db.name);
+  });
+}
+
+async function signIn(page) {
   await page.getByPlaceholder('Mobile / Email Id / Profile ID').fill('demo@koravi.test');
   await page.getByPlaceholder('Password').fill('demo1234');
-  const signedInAt = Date.now();
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByTestId('ProfileCard').first().waitFor({ timeout: 30_000 });
-  const firstCardMs = Date.now() - signedInAt;
+}
 
+async function runLighthouse(url, cdpPort, keepStorage) {
+  const result = await lighthouse(url, {
+    port: cdpPort,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: keepStorage,
+  });
+  const { audits, categories } = result.lhr;
+  return {
+    score: Math.round(categories.performance.score * 100),
+    lcp: Math.round(audits['largest-contentful-paint'].numericValue),
+    tbt: Math.round(audits['total-blocking-time'].numericValue),
+    cls: audits['cumulative-layout-shift'].numericValue,
+    fcp: Math.round(audits['first-contentful-paint'].numericValue),
+  };
+}
+
+// In the page: the time of the click on "Log In", the time the first card is in the page (at the next
+// frame), and every long task.
+function installSignInProbe() {
+  window.__probe = { clickAt: null, firstCardAt: null, longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener(
+    'click',
+    (event) => {
+      const button = event.target instanceof Element ? event.target.closest('[role="button"]') : null;
+      if (button?.textContent?.trim() === 'Log In' && window.__probe.clickAt === null)
+        window.__probe.clickAt = event.timeStamp;
+    },
+    true,
+  );
+  new MutationObserver((_, observer) => {
+    if (window.__probe.clickAt === null || !document.querySelector('[data-testid="ProfileCard"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__probe.firstCardAt = performance.now()));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function measureSignInRoad(context, base) {
+  const page = await context.newPage();
+  await page.goto(base);
+  await clearSiteData(page);
+  await page.addInitScript(installSignInProbe);
+  await page.reload();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await signIn(page);
+  await page.waitForFunction(() => window.__probe.firstCardAt !== null);
+  await page.waitForTimeout(300); // the long task observer reports a little after the task
+  const probe = await page.evaluate(() => window.__probe);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+  const road = probe.longTasks.filter(
+    (task) => task.start + task.duration > probe.clickAt && task.start < probe.firstCardAt,
+  );
+  return {
+    firstCardMs: Math.round(probe.firstCardAt - probe.clickAt),
+    longTasks: road.map((task) => Math.round(task.duration)),
+  };
+}
+
+async function measurePaging(context, base) {
+  const page = await context.newPage();
+  await page.goto(base);
+  await clearSiteData(page);
+  await page.reload();
+  await signIn(page);
   const cardCount = () => page.getByTestId('ProfileCard').count();
   const perPage = [];
   const mounted = [await cardCount()];
@@ -80,11 +191,67 @@ try {
     perPage.push(ms);
     mounted.push(await cardCount());
   }
-  console.log(`time to first card: ${firstCardMs} ms (from "Log In")`);
-  console.log(`time per page (pages 2-${PAGES}): ${perPage.map((ms) => Math.round(ms)).join(', ')} ms`);
-  console.log(`median time per page: ${Math.round(median(perPage))} ms`);
-  console.log(`card elements in the page after each page: ${mounted.join(', ')}`);
+  await page.close();
+  return { perPage, mounted };
+}
+
+const port = Number(process.env.BENCH_PORT || (await freePort()));
+const base = `http://localhost:${port}`;
+const cdpPort = await freePort();
+const profile = mkdtempSync(join(tmpdir(), 'kv-bench-'));
+const server = await startPreview(port);
+let context;
+try {
+  context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${cdpPort}`],
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+  });
+
+  // A new visitor on the sign-in screen.
+  await resetStandIn(base);
+  const signInScreen = await runLighthouse(base, cdpPort, false);
+
+  // A returning member: signed in once on this browser, the cache emptied, the app opened again.
+  await resetStandIn(base);
+  const first = await context.newPage();
+  await first.goto(base);
+  await signIn(first);
+  const cdp = await context.newCDPSession(first);
+  await cdp.send('Network.clearBrowserCache');
+  await first.close();
+  const dashboard = await runLighthouse(base, cdpPort, true);
+
+  await resetStandIn(base);
+  const road = await measureSignInRoad(context, base);
+  await resetStandIn(base);
+  const paging = await measurePaging(context, base);
+
+  const lh = (r) => `score ${r.score}, FCP ${r.fcp} ms, LCP ${r.lcp} ms, TBT ${r.tbt} ms, CLS ${r.cls.toFixed(3)}`;
+  console.log(`Lighthouse (mobile, simulated throttling), sign-in screen: ${lh(signInScreen)}`);
+  console.log(`Lighthouse (mobile, simulated throttling), returning member's dashboard: ${lh(dashboard)}`);
+  report('sign-in screen Lighthouse score', signInScreen.score, '', TARGETS.signInScore, false);
+  report('dashboard Lighthouse score', dashboard.score, '', TARGETS.dashboardScore, false);
+  report('dashboard LCP', dashboard.lcp, ' ms', TARGETS.dashboardLcpMs, true);
+  report('dashboard TBT', dashboard.tbt, ' ms', TARGETS.dashboardTbtMs, true);
+  console.log(
+    `"Log In" to first card at ${CPU_SLOWDOWN}x CPU: ${road.firstCardMs} ms (from the click, in the page); ` +
+      `long tasks: ${road.longTasks.length ? road.longTasks.join(', ') + ' ms' : 'none'}`,
+  );
+  report('longest task from "Log In" to first card', Math.max(0, ...road.longTasks), ' ms', TARGETS.longestTaskMs, true);
+  const { perPage, mounted } = paging;
+  console.log(`MATCHES time per page (pages 2-${PAGES}): ${perPage.map((ms) => Math.round(ms)).join(', ')} ms`);
+  console.log(`MATCHES median time per page: ${Math.round(median(perPage))} ms`);
+  console.log(`MATCHES card elements in the page after each page: ${mounted.join(', ')}`);
 } finally {
-  await browser?.close();
-  process.kill(-server.pid);
+  await context?.close();
+  stopPreview(server);
+  rmSync(profile, { recursive: true, force: true });
+}
+if (missed.length) {
+  console.error(`missed: ${missed.join('; ')}`);
+  process.exit(1);
 }
