@@ -51,7 +51,15 @@ export class BottomTabBar extends React.Component<Props> {
         </View>
         <View role="tablist" style={[styles.bar, { height }]}>
           {tabs.map((tab) => (
-            <TabButton key={tab.key} tab={tab} selected={tab.key === selectedKey} onPress={onTabPress} />
+            <TabButton
+              key={tab.key}
+              tabKey={tab.key}
+              title={tab.title}
+              glyph={tab.glyph}
+              badge={tab.badge}
+              selected={tab.key === selectedKey}
+              onPress={onTabPress}
+            />
           ))}
         </View>
       </View>
@@ -83,40 +91,49 @@ class TabContent extends React.Component<TabContentProps> {
   }
 }
 
-function TabButton({
-  tab,
-  selected,
-  onPress,
-}: {
-  tab: BottomTab;
+interface TabButtonProps {
+  tabKey: string;
+  title: string;
+  glyph: GlyphName;
+  badge?: number;
   selected: boolean;
   onPress: (key: string) => void;
-}) {
-  const badge = tab.badge !== undefined && tab.badge > 0 ? tab.badge : null;
+}
+
+/** A tab's button, drawn again only when its own title, icon, badge or selection changes. */
+const TabButton = React.memo(function TabButton({
+  tabKey,
+  title,
+  glyph,
+  badge: count,
+  selected,
+  onPress,
+}: TabButtonProps) {
+  const badge = count !== undefined && count > 0 ? count : null;
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
-      accessibilityLabel={tab.title}
-      onPress={() => onPress(tab.key)}
+      accessibilityLabel={title}
+      onPress={() => onPress(tabKey)}
       style={styles.tab}
     >
       <View style={styles.glyphRow}>
         <Glyph
-          name={tab.glyph}
+          name={glyph}
           size={selected ? 22 : 18}
           colour={selected ? AppStyles.colour.background : '#8e8e93'}
         />
         {badge !== null ? (
           <View style={styles.badge}>
-            <CountBadge count={badge} label={`${tab.title} badge`} />
+            <CountBadge count={badge} label={`${title} badge`} />
           </View>
         ) : null}
       </View>
-      <Text style={[styles.title, selected && styles.selectedTitle]}>{tab.title}</Text>
+      <Text style={[styles.title, selected && styles.selectedTitle]}>{title}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -57,15 +57,6 @@ export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, 
     this.offset.stopAnimation();
   }
 
-  private renderContent() {
-    const { contentKey, contents, onAnswer, onClose } = this.props;
-    const content = contentKey === null ? undefined : contents[contentKey];
-    if (!content || contentKey === null) return <EmptyDrawerMenuView />;
-    return content({
-      callbackFromParent: (answer) => onAnswer(contentKey, answer),
-      callCloseDrawer: onClose,
-    });
-  }
 
   override render() {
     const { open, background = '#F8F8FA', onTouchOutside, children } = this.props;
@@ -85,13 +76,38 @@ export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, 
             aria-label="Drawer"
             style={[styles.drawer, { backgroundColor: background, transform: [{ translateX: this.offset }] }]}
           >
-            {this.renderContent()}
+            <DrawerContent
+              contentKey={this.props.contentKey}
+              contents={this.props.contents}
+              onAnswer={this.props.onAnswer}
+              onClose={this.props.onClose}
+            />
           </Animated.View>
         </View>
       </View>
     );
   }
 }
+
+type ContentProps<Answer> = Pick<Props<Answer>, 'contentKey' | 'contents' | 'onAnswer' | 'onClose'>;
+
+/**
+ * The drawer's content, drawn again only when what it is given changes: a screen that hands the same
+ * contents and callbacks redraws its main area without redrawing a closed drawer.
+ */
+const DrawerContent = React.memo(function DrawerContent<Answer>({
+  contentKey,
+  contents,
+  onAnswer,
+  onClose,
+}: ContentProps<Answer>) {
+  const content = contentKey === null ? undefined : contents[contentKey];
+  if (!content || contentKey === null) return <EmptyDrawerMenuView />;
+  return content({
+    callbackFromParent: (answer) => onAnswer(contentKey, answer),
+    callCloseDrawer: onClose,
+  });
+}) as <Answer>(props: ContentProps<Answer>) => React.ReactNode;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

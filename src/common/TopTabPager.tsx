@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { AppStyles } from './AppStyles';
 import { CountBadge } from './CountBadge';
@@ -30,9 +31,13 @@ interface Props {
   tabWidth?: number;
 }
 
-interface State {
-  width: number;
-}
+
+// Paging by the browser's scroll snapping, with the pages as the row's own children: the screen kit's
+// paging would wrap each page in a box sized by its content, and a page could not take its share.
+const pageSnapping = {
+  row: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle,
+};
 
 /** How long the pages must stay still before a swipe counts as settled on a page. */
 export const SWIPE_SETTLE_MS = 120;
@@ -42,27 +47,31 @@ export function hasBadge(badge: PagerTab['badge']): badge is string | number {
 }
 
 /** A scrollable strip of labels over a row of swipeable pages. */
-export class TopTabPager extends React.Component<Props, State> {
-  override state: State = { width: 0 };
+export class TopTabPager extends React.Component<Props> {
+  /** The pages' width, once measured. The pages size themselves (each is the pager's width), so a
+   * measurement only steers the scrolling and draws nothing again. */
+  private width = 0;
   private pages = React.createRef<ScrollView>();
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  override componentDidUpdate(prev: Props, prevState: State) {
-    if (prev.index !== this.props.index || prevState.width !== this.state.width) this.scrollToIndex();
+  override componentDidUpdate(prev: Props) {
+    if (prev.index !== this.props.index) this.scrollToIndex(true);
   }
 
   override componentWillUnmount() {
     if (this.settleTimer) clearTimeout(this.settleTimer);
   }
 
-  private scrollToIndex() {
-    if (this.state.width > 0)
-      this.pages.current?.scrollTo({ x: this.props.index * this.state.width, animated: true });
+  private scrollToIndex(animated: boolean) {
+    if (this.width > 0) this.pages.current?.scrollTo({ x: this.props.index * this.width, animated });
   }
 
   private onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
-    if (width !== this.state.width) this.setState({ width });
+    if (width === this.width) return;
+    this.width = width;
+    // Another width (a turned or resized window): the shown page stays in place.
+    if (this.props.index > 0) this.scrollToIndex(false);
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -70,15 +79,17 @@ export class TopTabPager extends React.Component<Props, State> {
     if (this.settleTimer) clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => {
       this.settleTimer = null;
-      if (this.state.width <= 0) return;
-      const settled = Math.max(0, Math.min(this.props.tabs.length - 1, Math.round(x / this.state.width)));
+      if (this.width <= 0) return;
+      const settled = Math.max(0, Math.min(this.props.tabs.length - 1, Math.round(x / this.width)));
       if (settled !== this.props.index) this.props.onIndexChange(settled);
     }, SWIPE_SETTLE_MS);
   };
 
   override render() {
     const { tabs, index, renderPage, onIndexChange, tabWidth } = this.props;
-    const { width } = this.state;
+    // The row of pages is as many times the pager's width as there are pages, each page one share.
+    const rowWidth = { width: `${tabs.length * 100}%` } as const;
+    const pageWidth = { width: `${100 / tabs.length}%` } as const;
     return (
       <View style={styles.frame}>
         <ScrollView
@@ -113,11 +124,11 @@ export class TopTabPager extends React.Component<Props, State> {
           <ScrollView
             ref={this.pages}
             horizontal
-            pagingEnabled
             showsHorizontalScrollIndicator={false}
             onScroll={this.onScroll}
             scrollEventThrottle={32}
-            style={styles.pages}
+            style={[styles.pages, pageSnapping.row]}
+            contentContainerStyle={rowWidth}
           >
             {tabs.map((tab, at) => (
               <View
@@ -125,7 +136,7 @@ export class TopTabPager extends React.Component<Props, State> {
                 role="tabpanel"
                 aria-label={tab.label}
                 aria-hidden={at !== index}
-                style={[styles.page, width > 0 ? { width } : styles.unmeasured]}
+                style={[styles.page, pageWidth, pageSnapping.page]}
               >
                 {renderPage(at)}
               </View>
@@ -150,5 +161,4 @@ const styles = StyleSheet.create({
   pagesArea: { flex: 1 },
   pages: { flex: 1 },
   page: { flex: 1 },
-  unmeasured: { width: 375 },
 });

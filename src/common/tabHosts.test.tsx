@@ -2,6 +2,17 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { BottomTabBar, type BottomTab } from './BottomTabBar';
+import { DrawerHost, type DrawerContentProps } from './DrawerHost';
+import { TopTabPager } from './TopTabPager';
+
+// Counts the icons drawn, so a test can tell which tab buttons were drawn again.
+const glyphDrawn = vi.hoisted(() => vi.fn<(name: string) => void>());
+vi.mock('./Glyph', () => ({
+  Glyph: ({ name }: { name: string }) => {
+    glyphDrawn(name);
+    return null;
+  },
+}));
 
 /** A content that counts how often it is created and given new inputs. */
 const seen: Record<string, { created: number; inputs: number[] }> = {};
@@ -51,4 +62,70 @@ it('reports presses and shows a badge only above 0', () => {
   expect(pressed).toEqual(['two']);
   expect(screen.queryByLabelText('one badge')).toBeNull();
   expect(screen.getByLabelText('two badge')).toHaveTextContent('2');
+});
+
+/** Counts the draws of whatever it stands in for. */
+function counted(counts: Record<string, number>, name: string) {
+  counts[name] = (counts[name] ?? 0) + 1;
+  return <Text>{name}</Text>;
+}
+
+it('redraws a tab button only when its own title, icon, badge or selection changes', () => {
+  const iconDraws: string[] = [];
+  glyphDrawn.mockImplementation((name) => iconDraws.push(name));
+  const onTabPress = () => {};
+  const draw = (badge: number) => (
+    <BottomTabBar
+      tabs={[
+        { ...tabs[0], glyph: 'home' },
+        { ...tabs[1], glyph: 'bell', badge },
+      ]}
+      selectedKey="one"
+      height={45}
+      onTabPress={onTabPress}
+    />
+  );
+  const view = render(draw(1));
+  expect(iconDraws).toEqual(['home', 'bell']);
+  view.rerender(draw(2));
+  expect(iconDraws).toEqual(['home', 'bell', 'bell']);
+  expect(screen.getByLabelText('two badge')).toHaveTextContent('2');
+  view.rerender(draw(2));
+  expect(iconDraws).toEqual(['home', 'bell', 'bell']);
+});
+
+describe('the pager', () => {
+  const pagerTabs = ['a', 'b', 'c'].map((key) => ({ key, label: key.toUpperCase() }));
+
+  it('sizes each page to its share of the row before any measurement, each page drawn once', () => {
+    const draws: Record<string, number> = {};
+    const renderPage = (at: number) => counted(draws, pagerTabs[at].key);
+    const view = render(<TopTabPager tabs={pagerTabs} index={0} onIndexChange={() => {}} renderPage={renderPage} />);
+    const pages = [...view.container.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
+    expect(pages.map((page) => page.style.width)).toEqual(Array(3).fill(`${100 / 3}%`));
+    expect((pages[0].parentElement as HTMLElement).style.width).toBe('300%');
+    expect(draws).toEqual({ a: 1, b: 1, c: 1 });
+  });
+});
+
+describe('the drawer host', () => {
+  type Contents = Readonly<Record<string, (props: DrawerContentProps<string>) => React.ReactNode>>;
+
+  it('leaves its content undrawn while it is handed the same contents and callbacks', () => {
+    const draws: Record<string, number> = {};
+    const contents: Contents = { menu: () => counted(draws, 'menu') };
+    const onAnswer = () => {};
+    const onClose = () => {};
+    const draw = (main: string, given: Contents = contents) => (
+      <DrawerHost open={false} contentKey="menu" contents={given} onAnswer={onAnswer} onClose={onClose}>
+        <Text>{main}</Text>
+      </DrawerHost>
+    );
+    const view = render(draw('first'));
+    view.rerender(draw('second'));
+    expect(screen.getByText('second')).toBeInTheDocument();
+    expect(draws).toEqual({ menu: 1 });
+    view.rerender(draw('third', { ...contents }));
+    expect(draws).toEqual({ menu: 2 });
+  });
 });

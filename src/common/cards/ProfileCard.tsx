@@ -176,10 +176,12 @@ export class ProfileCard extends React.PureComponent<Props> {
 // Bands from transparent to black stand in for a gradient over the lower part of the photo.
 const FADE = [0.1, 0.25, 0.45, 0.65];
 
+export const CARD_HEIGHT = 450;
+
 const styles = StyleSheet.create({
   card: {
     width: '95%',
-    height: 450,
+    height: CARD_HEIGHT,
     alignSelf: 'center',
     marginVertical: 8,
     borderRadius: 10,

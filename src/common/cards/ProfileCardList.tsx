@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   FlatList,
   StyleSheet,
   Text,
@@ -38,7 +39,7 @@ import {
 import { CallNowPopup, type CallNumberMask } from './CallNowPopup';
 import { CardOverlays } from './CardOverlays';
 import { BannerRow, DiscoverRow, type DiscoverCategory } from './InsertedRows';
-import { ProfileCard, type CardHandlers, type CardLook } from './ProfileCard';
+import { CARD_HEIGHT, ProfileCard, type CardHandlers, type CardLook } from './ProfileCard';
 
 /**
  * The state of one list: it may live longer than the list on show (the home lists keep theirs for the
@@ -75,7 +76,7 @@ export interface ProfileCardListProps {
   /** The header above the cards (`inList`) and atop the empty view. */
   renderHeader?(inList: boolean): React.ReactNode;
   look: CardLook;
-  /** Elements drawn at once and per batch; the screen kit's defaults when not set. */
+  /** Elements drawn per batch after the first; the screen kit's default when not set. */
   batchSize?: number;
   /** The list's name, handed to the profile view. */
   screenName: string;
@@ -345,6 +346,7 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         </View>
       );
     const batch = this.props.batchSize;
+    const firstBatch = cardsFillingTheScreen(batch);
     return (
       <FlatList
         testID="ProfileCardList"
@@ -353,7 +355,7 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         renderItem={this.renderRow}
         keyExtractor={this.keyOf}
         ListHeaderComponent={this.props.renderHeader ? <>{this.props.renderHeader(true)}</> : null}
-        initialNumToRender={batch}
+        initialNumToRender={firstBatch}
         maxToRenderPerBatch={batch}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={listHeight > 0 ? END_DISTANCE / listHeight : undefined}
@@ -388,6 +390,19 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
       </View>
     );
   }
+}
+
+const DEFAULT_BATCH = 10; // the screen kit's
+
+/**
+ * The first batch: the cards that fill the screen, and one more, at most a batch. Drawing a whole
+ * batch at once would hold the first card back; the list draws the rest in its later batches. A
+ * screen of unknown height gets the whole batch.
+ */
+export function cardsFillingTheScreen(batch = DEFAULT_BATCH): number {
+  const height = Dimensions.get('window').height;
+  if (!(height > 0)) return batch;
+  return Math.min(batch, Math.ceil(height / CARD_HEIGHT) + 1);
 }
 
 function NoticeView({ text }: { text: string }) {

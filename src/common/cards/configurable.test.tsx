@@ -9,7 +9,13 @@ import { StoreKeys } from '../../platform/storeKeys';
 import { callServer } from '../serverCall';
 import { memberViewHost, sendShortListRequest, type CardActionHost } from './cardActions';
 import { memberRows, type ProfileCardRow } from './cardRows';
-import { createListKind, ProfileCardList, type ProfileCardListProps } from './ProfileCardList';
+import { Dimensions } from 'react-native';
+import {
+  cardsFillingTheScreen,
+  createListKind,
+  ProfileCardList,
+  type ProfileCardListProps,
+} from './ProfileCardList';
 import { FULL_COMMUNITY_LOOK } from './ProfileCard';
 
 const SHORTLIST = '/Membershorlisting/Membershorlisting';
@@ -141,4 +147,15 @@ it.each([
   expect(!!screen.queryByText('Loading profiles, please wait...')).toBe(loadingShown);
   await release();
   expect(loads()).toBe(before);
+});
+
+it.each([
+  { height: 812, batch: 20, first: 3 },
+  { height: 812, batch: undefined, first: 3 },
+  { height: 1400, batch: 20, first: 5 },
+  { height: 1400, batch: 2, first: 2 },
+  { height: 0, batch: 20, first: 20 }, // no size known: the whole batch
+])('a list on a screen $height high with batches of $batch draws $first first', ({ height, batch, first }) => {
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height, scale: 2, fontScale: 1 });
+  expect(cardsFillingTheScreen(batch)).toBe(first);
 });

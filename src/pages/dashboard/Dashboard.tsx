@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
 import { BottomTabBar, type BottomTab } from '../../common/BottomTabBar';
-import { DrawerHost } from '../../common/DrawerHost';
+import { DrawerHost, type DrawerContentProps } from '../../common/DrawerHost';
 import { FailureTexts } from '../../common/failureTexts';
 import { Glyph } from '../../common/Glyph';
 import { MenuTabPlaceholder } from '../../common/MenuTabPlaceholder';
@@ -61,6 +61,8 @@ interface State {
   starRatingExperience: string;
   rateUsVisible: boolean;
 }
+
+type DrawerContents = Readonly<Record<string, (props: DrawerContentProps<string>) => React.ReactNode>>;
 
 // The last offset a home page reported; one for the whole app, as the pages report it.
 let lastScrollOffset = 0;
@@ -266,6 +268,27 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
 
   private searchInput = React.createRef<TextInput>();
 
+  // The drawer menu is handed the same contents and callbacks until the record changes, so that the
+  // dashboard's redraws leave the closed menu as it is.
+  private menuContents: { record: MemberRecord; contents: DrawerContents } | null = null;
+
+  private drawerContents(): DrawerContents {
+    const record = this.record;
+    if (this.menuContents?.record !== record) {
+      const contents: DrawerContents = {
+        menu: ({ callbackFromParent }) => (
+          <DashboardDrawerMenu profileData={record} callbackFromParent={callbackFromParent} />
+        ),
+      };
+      this.menuContents = { record, contents };
+    }
+    return this.menuContents.contents;
+  }
+
+  private onDrawerAnswer = (_key: string, command: string) => this.dashboardDrawerMenuCallback(command);
+
+  private onDrawerClose = () => this.dashboardDrawerMenuCallback('close');
+
   private tabs(): BottomTab[] {
     const { mailboxCount, notificationCount } = this.state;
     return [
@@ -351,13 +374,9 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
         <DrawerHost
           open={isDrawerMenuOpen}
           contentKey="menu"
-          contents={{
-            menu: ({ callbackFromParent }) => (
-              <DashboardDrawerMenu profileData={this.record} callbackFromParent={callbackFromParent} />
-            ),
-          }}
-          onAnswer={(_key, command) => this.dashboardDrawerMenuCallback(command)}
-          onClose={() => this.dashboardDrawerMenuCallback('close')}
+          contents={this.drawerContents()}
+          onAnswer={this.onDrawerAnswer}
+          onClose={this.onDrawerClose}
         >
           <View style={styles.main}>
             <OfflineBanner visible={!globals.connectionCheck} />
