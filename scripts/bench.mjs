@@ -6,7 +6,7 @@
 //  3. MATCHES paged to 400 cards: the time of each page and how many card elements the page holds.
 // Prints each figure with its target and exits 1 when one is missed. Needs a build (`npx vite build`);
 // serves it with `vite preview` on BENCH_PORT, or on a free port when that is not set.
-/* global document, window, performance, PerformanceObserver, requestAnimationFrame, MutationObserver */
+/* global document, window, requestAnimationFrame, MutationObserver, Element */
 import { spawn, execSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
