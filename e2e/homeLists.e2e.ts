@@ -24,14 +24,14 @@ test('a shortlist made on MATCHES shows on SHORTLISTED, and taking it off there 
   await home(page, request);
   const first = page.getByTestId('ProfileCard').first();
   const name = (await first.getAttribute('aria-label'))!;
-  await first.getByText('☆ SHORTLIST').click();
+  await first.getByText('SHORTLIST').click();
   await page.getByTestId('starOverlay').click();
 
   const shortlisted = await openPage(page, 'SHORTLISTED');
   const card = shortlisted.getByTestId('ProfileCard');
   await expect(card).toHaveCount(1);
   await expect(card).toHaveAttribute('aria-label', name);
-  await card.getByText('★ SHORTLISTED').click();
+  await card.getByText('SHORTLISTED').click();
   await expect(shortlisted.getByText(`${name} has been removed from your shortlist.`)).toBeVisible();
   await expect(shortlisted.getByText('You have not shortlisted any profile yet.')).toBeVisible();
   await expect(card).toHaveCount(0);

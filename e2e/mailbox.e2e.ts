@@ -81,9 +81,9 @@ test('an interest sent from MATCHES shows under SENT / PENDING as "Interest Sent
   await signedIn(page, request);
   const card = page.getByTestId('ProfileCard').first();
   const profileId = ((await card.getByText(/^ \(KV\d+\)$/).textContent()) ?? '').trim();
-  await card.getByText('♡ SEND INTEREST').click();
+  await card.getByText('SEND INTEREST').click();
   await page.getByRole('button', { name: 'Yes' }).click();
-  await expect(card.getByText('♥ SENT INTEREST')).toBeVisible();
+  await expect(card.getByText('SENT INTEREST')).toBeVisible();
   await page.getByTestId('heartOverlay').click();
 
   await openMailBox(page);

@@ -28,7 +28,7 @@ async function closeOverlay(page: Page, testId: string) {
 }
 
 async function sendConfirmedInterest(page: Page, card: Locator) {
-  await card.getByText('♡ SEND INTEREST').click();
+  await card.getByText('SEND INTEREST').click();
   await expect(
     page.getByText(
       'As a free member you can send only 5 interest to liked profile. Are you sure you want to send interest?',
@@ -36,7 +36,7 @@ async function sendConfirmedInterest(page: Page, card: Locator) {
   ).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Interest sent successfully to')).toBeVisible();
-  await expect(card.getByText('♥ SENT INTEREST')).toBeVisible();
+  await expect(card.getByText('SENT INTEREST')).toBeVisible();
   await closeOverlay(page, 'heartOverlay');
 }
 
@@ -49,27 +49,27 @@ test('a free member sends interests after the confirmation up to the limit of 5,
   for (const at of [0, 1, 2]) await sendConfirmedInterest(page, cards(page).nth(at));
   expect(await sent(request, INTEREST)).toHaveLength(3);
 
-  await cards(page).nth(3).getByText('♡ SEND INTEREST').click();
+  await cards(page).nth(3).getByText('SEND INTEREST').click();
   await expect(
     page.getByText('As a free member, you have already sent 5 interest to liked profile.'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
   expect(await sent(request, INTEREST)).toHaveLength(3);
-  await expect(cards(page).nth(3).getByText('♡ SEND INTEREST')).toBeVisible();
+  await expect(cards(page).nth(3).getByText('SEND INTEREST')).toBeVisible();
 });
 
 test('a shortlist shows the star overlay and turns the card', async ({ page, request }) => {
   await openMatches(page, request);
   const card = cards(page).first();
-  await card.getByText('☆ SHORTLIST').click();
+  await card.getByText('SHORTLIST').click();
   await expect(page.getByText('You have shortlisted')).toBeVisible();
   await closeOverlay(page, 'starOverlay');
-  await expect(card.getByText('★ SHORTLISTED')).toBeVisible();
+  await expect(card.getByText('SHORTLISTED')).toBeVisible();
 });
 
 test('"CALL NOW" shows a free member the popup with the number masked', async ({ page, request }) => {
   await openMatches(page, request);
-  await cards(page).first().getByText('☎ CALL NOW').click();
+  await cards(page).first().getByText('CALL NOW').click();
   const popup = page.getByRole('dialog', { name: 'Call now' });
   await expect(popup.getByText('xxxxxxxxxx')).toBeVisible();
   await expect(popup.getByText('Upgrade now to view her phone number')).toBeVisible();

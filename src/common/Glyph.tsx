@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { VectorIcon, type VectorIconProps } from './VectorIcon';
 import {
   mdiAlert,
   mdiAccountEdit,
@@ -114,22 +114,11 @@ export const GLYPHS = {
 
 export type GlyphName = keyof typeof GLYPHS;
 
-interface Props {
+interface Props extends Omit<VectorIconProps, 'path'> {
   name: GlyphName;
-  size?: number;
-  colour?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
-/** One icon in a square box of `size`, so that labels beside icons line up whatever the shape. */
-export function Glyph({ name, size = 18, colour = '#888', style }: Props) {
-  return (
-    <View aria-hidden style={[{ width: size, height: size }, style]}>
-      <svg width={size} height={size} viewBox="0 0 24 24" focusable="false" style={svgStyle}>
-        <path d={GLYPHS[name]} fill={colour} />
-      </svg>
-    </View>
-  );
+/** The icon of that name, in a square box of `size`. */
+export function Glyph({ name, ...look }: Props) {
+  return <VectorIcon path={GLYPHS[name]} {...look} />;
 }
-
-const svgStyle = { display: 'block' } as const;

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { keyframes } from '../../styles/motion';
+import { Glyph, type GlyphName } from '../Glyph';
 import { fillParent } from '../fillParent';
 import type { OverlayKind } from './cardActions';
 
@@ -15,10 +17,19 @@ interface State {
 
 const CLOSED: State = { animationStar: false, animationHeart: false, memberName: '' };
 
-const TEXTS: Record<OverlayKind, { symbol: string; line: string }> = {
-  star: { symbol: '★', line: 'You have shortlisted' },
-  heart: { symbol: '♥', line: 'Interest sent successfully to' },
+const TEXTS: Record<OverlayKind, { icon: GlyphName; colour: string; line: string }> = {
+  star: { icon: 'starFilled', colour: '#FFC107', line: 'You have shortlisted' },
+  heart: { icon: 'heart', colour: '#FF006C', line: 'Interest sent successfully to' },
 };
+
+// The symbol grows in with a slight overshoot while it fades in.
+const growIn = keyframes(
+  {
+    '0%': { opacity: 0, transform: [{ scale: 0.2 }] },
+    '100%': { opacity: 1, transform: [{ scale: 1 }] },
+  },
+  { ms: ANIMATION_MS, easing: 'cubic-bezier(0.34, 1.56, 0.64, 1)' },
+);
 
 /**
  * The shortlist and interest overlays over a list. Each opening owns its timer: when it runs out it
@@ -26,19 +37,14 @@ const TEXTS: Record<OverlayKind, { symbol: string; line: string }> = {
  */
 export class CardOverlays extends React.Component<object, State> {
   override state: State = CLOSED;
-  private progress = new Animated.Value(0);
+  /** Counts the openings, so that each one plays the animation afresh. */
+  private shown = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   show(kind: OverlayKind, memberName: string) {
     this.clearTimer();
+    this.shown++;
     this.setState({ animationStar: kind === 'star', animationHeart: kind === 'heart', memberName });
-    this.progress.setValue(0);
-    Animated.timing(this.progress, {
-      toValue: 1,
-      duration: ANIMATION_MS,
-      easing: Easing.out(Easing.back(2)),
-      useNativeDriver: false,
-    }).start();
     const timer = setTimeout(() => {
       if (this.timer === timer) this.closeStar();
     }, OVERLAY_MS);
@@ -57,22 +63,19 @@ export class CardOverlays extends React.Component<object, State> {
 
   override componentWillUnmount() {
     this.clearTimer();
-    this.progress.stopAnimation();
   }
 
   override render() {
     const { animationStar, animationHeart, memberName } = this.state;
     if (!animationStar && !animationHeart) return null;
     const kind: OverlayKind = animationStar ? 'star' : 'heart';
-    const scale = this.progress.interpolate({ inputRange: [0, 1], outputRange: [0.2, 1] });
+    const { icon, colour, line } = TEXTS[kind];
     return (
       <Pressable testID={`${kind}Overlay`} style={styles.overlay} onPress={this.closeStar}>
-        <Animated.Text
-          style={[styles.symbol, styles[kind], { opacity: this.progress, transform: [{ scale }] }]}
-        >
-          {TEXTS[kind].symbol}
-        </Animated.Text>
-        <Text style={styles.line}>{TEXTS[kind].line}</Text>
+        <View key={this.shown} style={growIn}>
+          <Glyph name={icon} size={150} colour={colour} />
+        </View>
+        <Text style={styles.line}>{line}</Text>
         <Text style={styles.name}>{memberName}</Text>
       </Pressable>
     );
@@ -87,9 +90,6 @@ const styles = StyleSheet.create({
     paddingTop: 120,
     zIndex: 700,
   },
-  symbol: { fontSize: 150 },
-  star: { color: '#FFC107' },
-  heart: { color: '#FF006C' },
   line: { color: '#fff', fontSize: 18, marginTop: 16 },
   name: { color: '#FFC107', fontSize: 20, fontWeight: 'bold', marginTop: 6 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { upgradeBannerFrame } from '../../styles/upgradeBanner';
 import { AppStyles } from '../AppStyles';
+import { Glyph, type GlyphName } from '../Glyph';
 import crown from '../../assets/crown.svg';
 
 export type DiscoverCategory = 'location' | 'profession' | 'education';
@@ -22,10 +23,10 @@ export function BannerRow({ onUpgrade }: { onUpgrade: () => void }) {
   );
 }
 
-const DISCOVER_BUTTONS: { category: DiscoverCategory; icon: string; label: string }[] = [
-  { category: 'location', icon: '⌖', label: 'LOCATION' },
-  { category: 'profession', icon: '▤', label: 'PROFESSION' },
-  { category: 'education', icon: '✎', label: 'EDUCATION' },
+const DISCOVER_BUTTONS: { category: DiscoverCategory; icon: GlyphName; label: string }[] = [
+  { category: 'location', icon: 'locationPin', label: 'LOCATION' },
+  { category: 'profession', icon: 'suitcase', label: 'PROFESSION' },
+  { category: 'education', icon: 'graduationCap', label: 'EDUCATION' },
 ];
 
 /** The box that leads to the members found by one of the member's own attributes. */
@@ -41,7 +42,7 @@ export function DiscoverRow({ onDiscover }: { onDiscover: (category: DiscoverCat
             style={styles.discoverButton}
             onPress={() => onDiscover(category)}
           >
-            <Text style={styles.discoverIcon}>{icon}</Text>
+            <Glyph name={icon} size={26} colour={AppStyles.colour.background} />
             <Text style={styles.discoverLabel}>{label}</Text>
           </Pressable>
         ))}
@@ -70,6 +71,5 @@ const styles = StyleSheet.create({
   discoverTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
   discoverButtons: { flexDirection: 'row', justifyContent: 'space-around' },
   discoverButton: { alignItems: 'center', padding: 6 },
-  discoverIcon: { fontSize: 24, color: AppStyles.colour.background },
   discoverLabel: { fontSize: 12, marginTop: 4 },
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fillParent } from '../fillParent';
+import { Glyph, type GlyphName } from '../Glyph';
 import { globals } from '../../globals';
 import { asText } from '../loose';
 import defaultFemale from '../../assets/default_female.svg';
@@ -59,6 +60,7 @@ const doNothing = () => undefined;
 
 interface CardButtonProps {
   label: string;
+  icon?: GlyphName;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -66,12 +68,14 @@ interface CardButtonProps {
 
 function CardButton({
   label,
+  icon,
   onPress,
   style = styles.button,
   textStyle = styles.buttonText,
 }: CardButtonProps) {
   return (
     <Pressable role="button" style={style} onPress={onPress}>
+      {icon ? <Glyph name={icon} size={14} colour="#fff" /> : null}
       <Text style={textStyle}>{label}</Text>
     </Pressable>
   );
@@ -106,7 +110,8 @@ export class ProfileCard extends React.PureComponent<Props> {
     if (count === '0') return null;
     return (
       <Pressable role="button" aria-label={`${count} photos`} style={styles.photoCount} onPress={this.photos}>
-        <Text style={styles.photoCountText}>{`${count} ▣`}</Text>
+        <Text style={styles.photoCountText}>{count}</Text>
+        <Glyph name="image" size={14} colour="#fff" />
       </Pressable>
     );
   }
@@ -117,13 +122,15 @@ export class ProfileCard extends React.PureComponent<Props> {
     const shortListed = !isFlagOff(row.MemberShortlistFlag);
     return (
       <View style={styles.buttons}>
-        <CardButton label="☎ CALL NOW" onPress={this.call} />
+        <CardButton icon="phone" label="CALL NOW" onPress={this.call} />
         <CardButton
-          label={interestSent ? '♥ SENT INTEREST' : '♡ SEND INTEREST'}
+          icon={interestSent ? 'heart' : 'heartOutline'}
+          label={interestSent ? 'SENT INTEREST' : 'SEND INTEREST'}
           onPress={interestSent ? doNothing : this.interest}
         />
         <CardButton
-          label={shortListed ? '★ SHORTLISTED' : '☆ SHORTLIST'}
+          icon={shortListed ? 'starFilled' : 'starEmpty'}
+          label={shortListed ? 'SHORTLISTED' : 'SHORTLIST'}
           onPress={shortListed ? this.unShortList : this.shortList}
         />
       </View>
@@ -149,9 +156,7 @@ export class ProfileCard extends React.PureComponent<Props> {
         {this.renderPhotoBox()}
         {this.renderPhotoCount()}
         <View style={styles.details}>
-          {FADE.map((opacity) => (
-            <View key={opacity} style={[styles.fadeBand, { opacity }]} />
-          ))}
+          <View style={[fillParent, fade]} />
           <View style={styles.detailsText}>
             <Text style={styles.line}>
               <Text style={styles.name}>{asText(row.MemberName)}</Text>
@@ -173,8 +178,10 @@ export class ProfileCard extends React.PureComponent<Props> {
   }
 }
 
-// Bands from transparent to black stand in for a gradient over the lower part of the photo.
-const FADE = [0.1, 0.25, 0.45, 0.65];
+// The web build draws this gradient over the lower part of the photo, from clear to dark.
+const fade = {
+  backgroundImage: 'linear-gradient(to bottom, rgba(0,0,0,0) 0%, rgba(0,0,0,0.35) 35%, rgba(0,0,0,0.8) 100%)',
+} as ViewStyle;
 
 export const CARD_HEIGHT = 450;
 
@@ -204,6 +211,9 @@ const styles = StyleSheet.create({
   photoBoxText: { color: '#fff', fontWeight: 'bold' },
   photoCount: {
     position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     top: 10,
     right: 10,
     backgroundColor: 'rgba(0,0,0,0.45)',
@@ -213,13 +223,19 @@ const styles = StyleSheet.create({
   },
   photoCountText: { color: '#fff', fontSize: 13 },
   details: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 200 },
-  fadeBand: { flex: 1, backgroundColor: '#000' },
   detailsText: { ...fillParent, justifyContent: 'flex-end', padding: 10 },
   line: { color: '#fff', fontSize: 14, marginTop: 2 },
   name: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
   small: { color: '#fff', fontSize: 12 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#fff', marginVertical: 8, opacity: 0.7 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+    paddingVertical: 4,
+  },
   buttonText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
 });

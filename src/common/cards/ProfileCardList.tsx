@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { AppStyles } from '../AppStyles';
 import { FailureTexts } from '../failureTexts';
+import { Glyph } from '../Glyph';
 import { asText } from '../loose';
 import type { MemberRecord } from '../myProfileData';
 import { RequestGate } from '../requestGate';
@@ -408,7 +409,7 @@ export function cardsFillingTheScreen(batch = DEFAULT_BATCH): number {
 function NoticeView({ text }: { text: string }) {
   return (
     <View style={styles.centre}>
-      <Text style={styles.warning}>⚠</Text>
+      <Glyph name="warning" size={48} colour="#f0a500" />
       <Text style={styles.message}>{text}</Text>
     </View>
   );
@@ -417,7 +418,6 @@ function NoticeView({ text }: { text: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  warning: { fontSize: 48, color: '#f0a500' },
   message: { fontSize: 16, color: '#555', textAlign: 'center', marginVertical: 12 },
   loadMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
   loadMoreText: { marginLeft: 8, color: '#555' },

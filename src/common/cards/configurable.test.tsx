@@ -129,7 +129,7 @@ it('a call popup with its own mask writes the number as the caller asks, without
     callMask: (row) => ({ text: `+91 ${String(row.MemberContactNo).slice(0, 3)}xxxxxxx`, blurred: false }),
   });
   const card = within(screen.getAllByTestId('ProfileCard')[0]);
-  fireEvent.click(card.getByText('☎ CALL NOW'));
+  fireEvent.click(card.getByText('CALL NOW'));
   expect(screen.getByText(/^\+91 \d{3}xxxxxxx$/)).toBeInTheDocument();
   expect(screen.queryByText('xxxxxxxxxx')).toBeNull();
 });
@@ -142,7 +142,7 @@ it.each([
   const loads = () => t.server.log.filter((r) => r.path === MATCHES).length;
   const before = loads();
   const release = holdAnswers(t.server, SHORTLIST);
-  fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('☆ SHORTLIST'));
+  fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('SHORTLIST'));
   act(() => ref.current!._onRefresh());
   expect(!!screen.queryByText('Loading profiles, please wait...')).toBe(loadingShown);
   await release();

@@ -134,7 +134,7 @@ it('reloads a shown list for changed preferences only when shown, and applies th
   globals.editPreferencesValueChanged = true;
   await give(1);
   expect(matchRequests()).toHaveLength(1);
-  expect(firstCard().getByText('♥ SENT INTEREST')).toBeInTheDocument();
+  expect(firstCard().getByText('SENT INTEREST')).toBeInTheDocument();
   expect(globals.editPreferencesValueChanged).toBe(true);
   await give(0);
   expect(globals.editPreferencesValueChanged).toBe(false);
@@ -157,14 +157,14 @@ it('"Oldest Profiles First" reloads from the start in ascending order and is the
 
 it('a double tap sends one request, and the card and the keys follow the answer', async () => {
   await shownPage(member('1'));
-  const button = firstCard().getByText('☆ SHORTLIST');
+  const button = firstCard().getByText('SHORTLIST');
   await act(async () => {
     fireEvent.click(button);
     fireEvent.click(button);
   });
   await settle();
   expect(t.server.log.filter((r) => r.path === '/Membershorlisting/Membershorlisting')).toHaveLength(1);
-  expect(firstCard().getByText('★ SHORTLISTED')).toBeInTheDocument();
+  expect(firstCard().getByText('SHORTLISTED')).toBeInTheDocument();
   expect(screen.getByText('You have shortlisted')).toBeInTheDocument();
   const id = (matchesList.rows[0] as { MemberID: string }).MemberID;
   expect(await t.store.getItem(StoreKeys.sendShortList)).toBe(id);
@@ -182,14 +182,14 @@ const ACTIONS = [
   {
     name: 'interest',
     path: '/SendInteresttoProfile/SendInteresttoProfile',
-    label: '♡ SEND INTEREST',
+    label: 'SEND INTEREST',
     setup: () => {},
   },
-  { name: 'shortlist', path: '/Membershorlisting/Membershorlisting', label: '☆ SHORTLIST', setup: () => {} },
+  { name: 'shortlist', path: '/Membershorlisting/Membershorlisting', label: 'SHORTLIST', setup: () => {} },
   {
     name: 'removal',
     path: '/Unmembershorlisting/Unmembershorlisting',
-    label: '★ SHORTLISTED',
+    label: 'SHORTLISTED',
     setup: shortlistEveryone,
   },
   {
@@ -226,9 +226,9 @@ it.each(ACTIONS.flatMap((action) => FAILURES.map((fault) => ({ ...action, fault 
 it.each([
   {
     name: 'removal',
-    label: '★ SHORTLISTED',
+    label: 'SHORTLISTED',
     setup: shortlistEveryone,
-    after: '☆ SHORTLIST',
+    after: 'SHORTLIST',
     key: StoreKeys.sendUnShortList,
   },
   { name: 'photo request', label: 'REQUEST PHOTO', setup: noPhotos, after: 'PHOTO REQUEST SENT', key: null },
@@ -262,7 +262,7 @@ it.each([
     await shownPage(member(paid));
     globals.AppInterestLimit = limit;
     globals.AppInterestCurrentCount = count;
-    await act(async () => fireEvent.click(firstCard().getByText('♡ SEND INTEREST')));
+    await act(async () => fireEvent.click(firstCard().getByText('SEND INTEREST')));
     const dialog = dialogs.top();
     if (step === 'refuse') {
       expect(dialog).toMatchObject({
@@ -295,7 +295,7 @@ it.each([
         MembIntFlag: 'Interest',
         MembFreeOrPaid: paid,
       });
-      expect(firstCard().getByText('♥ SENT INTEREST')).toBeInTheDocument();
+      expect(firstCard().getByText('SENT INTEREST')).toBeInTheDocument();
       expect(screen.getByText('Interest sent successfully to')).toBeInTheDocument();
       expect(globals.AppInterestCurrentCount).toBe(count + 1);
     }
@@ -306,7 +306,7 @@ it('a confirmed interest sends nothing when a load started while the question wa
   const { list } = await shownPage();
   globals.AppInterestLimit = 5;
   globals.AppInterestCurrentCount = 1;
-  fireEvent.click(firstCard().getByText('♡ SEND INTEREST'));
+  fireEvent.click(firstCard().getByText('SEND INTEREST'));
   t.server.fault(MATCHES, { kind: 'noAnswer' }, 1);
   act(() => list().onEndReached());
   const dialog = dialogs.top()!;
@@ -318,7 +318,7 @@ it('a confirmed interest sends nothing when a load started while the question wa
 
 it('"CALL NOW" shows a free member the masked popup and dials for a paid member', async () => {
   await shownPage();
-  fireEvent.click(firstCard().getByText('☎ CALL NOW'));
+  fireEvent.click(firstCard().getByText('CALL NOW'));
   const popup = screen.getByRole('dialog', { name: 'Call now' });
   expect(popup).toHaveStyle({ top: '100px', width: '90%' });
   const row = matchesList.rows[0] as { MemberName: string; MemberContactNo: string };
@@ -331,7 +331,7 @@ it('"CALL NOW" shows a free member the masked popup and dials for a paid member'
 
 it('a paid member\'s "CALL NOW" opens the dialer', async () => {
   await shownPage(member('1'));
-  fireEvent.click(firstCard().getByText('☎ CALL NOW'));
+  fireEvent.click(firstCard().getByText('CALL NOW'));
   const row = matchesList.rows[0] as { MemberContactNo: string };
   expect(t.links.opened).toEqual([`tel:${row.MemberContactNo}`]);
   expect(screen.queryByRole('dialog')).toBeNull();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
+import { Glyph } from '../../common/Glyph';
 import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
 import { Actions } from '../../router/sceneStack';
@@ -87,7 +88,7 @@ export class DashboardMatchTab extends React.Component<HomePageProps, State> {
           style={styles.sortIcon}
           onPress={this.openSortMenu}
         >
-          <Text style={styles.sortIconText}>⇅</Text>
+          <Glyph name="sort" size={22} colour={AppStyles.colour.background} />
         </Pressable>
       )}
     </Pressable>
@@ -160,7 +161,6 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, fontSize: 13, color: '#333' },
   editText: { color: AppStyles.colour.background, fontWeight: 'bold' },
   sortIcon: { paddingHorizontal: 10, paddingVertical: 2 },
-  sortIconText: { fontSize: 22, color: AppStyles.colour.background },
   menu: {
     position: 'absolute',
     top: 44,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
+import { Glyph } from '../../common/Glyph';
 import { DrawerHost, type DrawerContentProps } from '../../common/DrawerHost';
 import { idList } from '../../common/referenceLists';
 import type { MemberRecord } from '../../common/myProfileData';
@@ -122,7 +123,10 @@ export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
         style={[styles.choice, current ? styles.currentChoice : styles.otherChoice]}
         onPress={() => this.openRightDrawerMenu(place)}
       >
-        <Text style={styles.choiceLabel}>{`${label}  ⌄`}</Text>
+        <View style={styles.choiceHead}>
+          <Text style={styles.choiceLabel}>{label}</Text>
+          <Glyph name="angleDown" size={18} colour="#222" />
+        </View>
         <Text
           testID={`${place}Names`}
           style={[styles.names, current ? styles.currentNames : styles.otherNames]}
@@ -201,6 +205,7 @@ const styles = StyleSheet.create({
   },
   currentChoice: { backgroundColor: '#EFD961' },
   otherChoice: { backgroundColor: '#FBAB6E' },
+  choiceHead: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   choiceLabel: { fontSize: 15, fontWeight: 'bold', color: '#222' },
   names: { fontSize: 11, textAlign: 'center', marginTop: 2 },
   currentNames: { color: AppStyles.colour.background },

@@ -38,7 +38,7 @@ async function renderMailBox() {
 }
 
 const shown = () => [
-  screen.getByRole('button', { expanded: false }).textContent?.replace('▾', ''),
+  screen.getByRole('button', { expanded: false }).textContent,
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent,
 ];
 const loadCount = () =>

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { mdiAlert } from '@mdi/js';
+import { VectorIcon } from '../../common/VectorIcon';
 import { dialogs, type OpenDialog } from './dialogs';
 import { Popup } from './Popup';
 
@@ -36,7 +38,9 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
       style={styles.box}
       onTouchOutside={() => dialog.cancelable && dialogs.close(dialog.id)}
     >
-      {dialog.variant === 'confirm' ? <Text style={styles.icon}>⚠</Text> : null}
+      {dialog.variant === 'confirm' ? (
+        <VectorIcon path={mdiAlert} size={32} colour="#FF006C" style={styles.icon} />
+      ) : null}
       <Text style={styles.title}>{dialog.title}</Text>
       <Text style={styles.message}>{dialog.message}</Text>
       <View style={styles.buttons}>
@@ -57,7 +61,7 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
 
 const styles = StyleSheet.create({
   box: { width: '84%', maxWidth: 340, padding: 20 },
-  icon: { fontSize: 30, color: '#FF006C', textAlign: 'center', marginBottom: 6 },
+  icon: { alignSelf: 'center', marginBottom: 6 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
   message: { fontSize: 15, color: '#444', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -214,7 +214,7 @@ describe('SHORTLISTED', () => {
   const list = LISTS[1];
   const removeFirst = async () => {
     const card = within(cards()[0]);
-    await act(async () => fireEvent.click(card.getByText('★ SHORTLISTED')));
+    await act(async () => fireEvent.click(card.getByText('SHORTLISTED')));
     await settle();
   };
 
@@ -244,7 +244,7 @@ describe('SHORTLISTED', () => {
     const [first, second] = memberRows(list.kind);
     const release = holdAnswers(t.server, '/SendInteresttoProfile/SendInteresttoProfile');
     globals.AppInterestLimit = 0;
-    fireEvent.click(within(cards()[1]).getByText('♡ SEND INTEREST'));
+    fireEvent.click(within(cards()[1]).getByText('SEND INTEREST'));
     await t.store.setItem(StoreKeys.sendUnShortList, first.MemberID);
     await give(0);
     await release();

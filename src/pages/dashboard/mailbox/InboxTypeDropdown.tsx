@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Glyph } from '../../../common/Glyph';
 import type { InboxType } from './mailBoxPages';
 
 interface Props {
@@ -33,7 +34,7 @@ export class InboxTypeDropdown extends React.Component<Props, State> {
           style={styles.field}
         >
           <Text style={styles.value}>{value}</Text>
-          <Text style={styles.value}>▾</Text>
+          <Glyph name="angleDown" size={18} colour="#fff" />
         </Pressable>
         {this.state.open ? (
           <View role="menu" style={styles.menu}>
