@@ -1,4 +1,4 @@
-import { linksDouble } from './links';
+import { linksDouble, webLinks } from './links';
 
 describe('links open only what they say', () => {
   it.each([
@@ -33,5 +33,28 @@ describe('links open only what they say', () => {
     const links = linksDouble();
     links.mail(address);
     expect(links.opened).toEqual(expected ? [expected] : []);
+  });
+});
+
+describe('sharing in a browser', () => {
+  const browser = (navigator: object) => ({ navigator, open: () => null, location: {} }) as unknown as Window;
+
+  it('uses the share sheet where there is one, also when the member dismisses it', async () => {
+    const share = vi.fn().mockRejectedValue(new Error('AbortError'));
+    await expect(webLinks(browser({ share })).share('text')).resolves.toBe('shown');
+    expect(share).toHaveBeenCalledWith({ text: 'text' });
+  });
+
+  it('copies the text where there is no share sheet, and says so', async () => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    await expect(webLinks(browser({ clipboard: { writeText } })).share('text')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith('text');
+  });
+
+  it.each([
+    ['no clipboard', {}],
+    ['a refused copy', { clipboard: { writeText: () => Promise.reject(new Error('Write permission denied.')) } }],
+  ])('rejects with the reason on %s', async (_case, navigator) => {
+    await expect(webLinks(browser(navigator)).share('text')).rejects.toThrow(Error);
   });
 });

@@ -4,8 +4,14 @@ export interface Links {
   openStorePage(url: string): boolean;
   dial(phoneNumber: string): boolean;
   mail(address: string): boolean;
-  share(message: string): Promise<void>;
+  /**
+   * The system share sheet with `message`; where there is none, the message is copied to the clipboard
+   * ('copied'). Rejects with the platform's error when neither can be done.
+   */
+  share(message: string): Promise<ShareOutcome>;
 }
+
+export type ShareOutcome = 'shown' | 'copied';
 
 export function isWebAddress(url: string | null | undefined): url is string {
   if (typeof url !== 'string') return false;
@@ -35,7 +41,7 @@ export function plainMailAddress(value: string | null | undefined): string | nul
 
 type Opener = (url: string) => void;
 
-export function createLinks(open: Opener, shareSheet: (message: string) => Promise<void>): Links {
+export function createLinks(open: Opener, shareSheet: (message: string) => Promise<ShareOutcome>): Links {
   return {
     openWebPage(url) {
       if (!isWebAddress(url)) return false;
@@ -69,8 +75,14 @@ export function webLinks(win: Window = window): Links {
     },
     async (message) => {
       const nav = win.navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
-      if (nav.share) await nav.share({ text: message }).catch(() => undefined);
-      else await nav.clipboard?.writeText(message).catch(() => undefined);
+      if (nav.share) {
+        // Shared or dismissed, the sheet was shown.
+        await nav.share({ text: message }).catch(() => undefined);
+        return 'shown';
+      }
+      if (!nav.clipboard) throw new Error('This browser can neither share nor copy the text.');
+      await nav.clipboard.writeText(message);
+      return 'copied';
     },
   );
 }
@@ -81,7 +93,12 @@ export function linksDouble() {
   const shared: string[] = [];
   const links = createLinks(
     (url) => void opened.push(url),
-    async (message) => void shared.push(message),
+    async (message) => {
+      shared.push(message);
+      return shareOutcome.next;
+    },
   );
-  return Object.assign(links, { opened, shared });
+  /** What the next share reports: a test sets 'copied' for a browser without a share sheet. */
+  const shareOutcome: { next: ShareOutcome } = { next: 'shown' };
+  return Object.assign(links, { opened, shared, shareOutcome });
 }

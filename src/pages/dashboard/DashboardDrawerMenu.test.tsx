@@ -4,7 +4,8 @@ import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { demoRecord } from '../../test/memberRecord';
-import { DashboardDrawerMenu } from './DashboardDrawerMenu';
+import { dialogs } from '../../platform/screenKit/dialogs';
+import { DashboardDrawerMenu, SHARE_TEXT_COPIED } from './DashboardDrawerMenu';
 import { drawerDisplayName, subscriptionExpiryText } from './drawerMenuTexts';
 
 let t: TestPlatform;
@@ -93,6 +94,17 @@ it('Settings opens its sub-list; the web pages and the share sheet leave the dra
   tap('Change Password');
   expect(top()).toMatchObject({ key: 'changepassword' });
   expect(screen.queryByText('Logout')).toBeNull();
+});
+
+it.each([
+  { outcome: 'shown' as const, alert: undefined },
+  { outcome: 'copied' as const, alert: SHARE_TEXT_COPIED },
+])('Share App Link whose share sheet was $outcome tells: $alert', async ({ outcome, alert }) => {
+  t.links.shareOutcome.next = outcome;
+  drawMenu();
+  tap('Share App Link');
+  await act(async () => {});
+  expect(dialogs.top()?.message).toBe(alert);
 });
 
 it('Help opens the help screen as reached from the drawer', () => {

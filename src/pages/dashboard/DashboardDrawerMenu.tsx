@@ -29,6 +29,9 @@ interface State {
   showSettingOptions: boolean;
 }
 
+/** Where no share sheet exists (a desktop browser), the text is copied and the member is told. */
+export const SHARE_TEXT_COPIED = 'The app link is copied: paste it wherever you want to share it.';
+
 interface Entry {
   text: string;
   glyph: GlyphName;
@@ -65,17 +68,12 @@ export class DashboardDrawerMenu extends React.Component<Props, State> {
   private upgradeMembership = () => this.open('membershippackage', { memberFullProfileData: null });
 
   private OnShareAppLink = () => {
+    const alert = (message: string) =>
+      dialogs.show({ title: '', message, buttons: [{ text: 'OK' }], cancelable: true, owner: 'dashboard' });
     platform()
       .links.share(shareAppText())
-      .catch((failure: unknown) =>
-        dialogs.show({
-          title: '',
-          message: failure instanceof Error ? failure.message : String(failure),
-          buttons: [{ text: 'OK' }],
-          cancelable: true,
-          owner: 'dashboard',
-        }),
-      );
+      .then((outcome) => outcome === 'copied' && alert(SHARE_TEXT_COPIED))
+      .catch((failure: unknown) => alert(failure instanceof Error ? failure.message : String(failure)));
   };
 
   private openWebPage(page: string) {
