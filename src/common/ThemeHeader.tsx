@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   touch: { padding: 8 },
   arrow: { color: '#fff', fontSize: 30, lineHeight: 30 },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 19, fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: 'bold' },
   action: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
 });

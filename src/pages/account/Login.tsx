@@ -234,7 +234,8 @@ export class Login extends React.Component<Props, State> {
             onHelp={() => this.openScene('helpscreen', { fromLoginScreen: true })}
           />
         )}
-        <Toast ref={this.toast} />
+        {/* Above the fields: in the centre it would cover "Log In". */}
+        <Toast ref={this.toast} top="18%" />
       </View>
     );
   }

@@ -226,14 +226,16 @@ const styles = StyleSheet.create({
   enter: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   code: {
     alignSelf: 'center',
-    width: 180,
+    // Wide enough for the placeholder's seven characters, which then stand centred above the line.
+    width: 230,
     fontSize: 30,
-    letterSpacing: 8,
+    letterSpacing: 6,
     textAlign: 'center',
     fontFamily: 'monospace',
     borderBottomWidth: 2,
     borderBottomColor: AppStyles.colour.background,
-    paddingVertical: 6,
+    paddingTop: 6,
+    paddingBottom: 12,
   },
   help: { fontSize: 14, color: '#555', textAlign: 'center' },
 });

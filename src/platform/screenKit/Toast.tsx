@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { at, keyframes } from '../../styles/motion';
 
 export const TOAST_DURATION_MS = 7000;
@@ -31,6 +31,8 @@ function fadeInAndOut(duration: number) {
 interface Props {
   /** The toast's ground; a translucent dark one unless a screen asks for another. */
   background?: string;
+  /** Where the toast stands from the top; the centre unless a screen's own controls sit there. */
+  top?: DimensionValue;
 }
 
 export class Toast extends React.Component<Props, State> {
@@ -57,6 +59,7 @@ export class Toast extends React.Component<Props, State> {
         style={[
           styles.toast,
           this.props.background ? { backgroundColor: this.props.background } : null,
+          this.props.top !== undefined ? { top: this.props.top } : null,
           fadeInAndOut(this.state.duration),
         ]}
       >
