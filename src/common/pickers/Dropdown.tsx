@@ -31,7 +31,6 @@ export class Dropdown extends React.Component<Props, State> {
   override render() {
     const { label, shown, entries, visible } = this.props;
     const { open } = this.state;
-    const at = entries.indexOf(shown);
     return (
       <View style={styles.block}>
         <Text style={styles.label}>{label}</Text>
@@ -52,8 +51,7 @@ export class Dropdown extends React.Component<Props, State> {
             data={entries as string[]}
             keyExtractor={(text, index) => `${index}:${text}`}
             getItemLayout={(_, index) => ({ length: ENTRY_HEIGHT, offset: ENTRY_HEIGHT * index, index })}
-            initialScrollIndex={at > 0 ? at : undefined}
-            initialNumToRender={Math.max(visible, at + visible)}
+            initialNumToRender={entries.length}
             style={[styles.entries, { maxHeight: ENTRY_HEIGHT * visible }]}
             renderItem={({ item, index }) => (
               <Pressable
