@@ -89,3 +89,12 @@ export const fetchGothras = () => callServer('/GetGothras/GetGothras');
 
 /** Every blood group (`BloodCode`, `BloodGroup`); `status` is not read. */
 export const fetchBloodGroups = () => callServer('/GetBloodgroup/GetBloodgroup');
+
+/** The height list (`HeightOption` rows), in the server's order; `status` is not read. */
+export const fetchHeights = () => callServer('/GetHeightsDet/GetHeightsDet');
+
+/** The occupation list (group rows among them); `occID` 1 is the usual list. `status` is not read. */
+export const fetchOccupations = (occID = '1') => callServer('/MulOccup/DashOccup', { occID });
+
+/** The education list (group rows among them); `status` is not read. */
+export const fetchEducations = () => callServer('/GetEducations/GetEducations');
