@@ -16,6 +16,8 @@ interface Props<Answer> {
   open: boolean;
   /** Which content to show; null (or a key without content) shows the empty view. */
   contentKey: string | null;
+  /** Another value builds the content afresh; the content is also built afresh for another key. */
+  contentInstance?: number;
   contents: Readonly<Record<string, (props: DrawerContentProps<Answer>) => React.ReactNode>>;
   /** The content's answer, with the key of the content that gave it. */
   onAnswer: (contentKey: string, answer: Answer) => void;
@@ -78,6 +80,7 @@ export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, 
           >
             <DrawerContent
               contentKey={this.props.contentKey}
+              contentInstance={this.props.contentInstance}
               contents={this.props.contents}
               onAnswer={this.props.onAnswer}
               onClose={this.props.onClose}
@@ -89,7 +92,10 @@ export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, 
   }
 }
 
-type ContentProps<Answer> = Pick<Props<Answer>, 'contentKey' | 'contents' | 'onAnswer' | 'onClose'>;
+type ContentProps<Answer> = Pick<
+  Props<Answer>,
+  'contentKey' | 'contentInstance' | 'contents' | 'onAnswer' | 'onClose'
+>;
 
 /**
  * The drawer's content, drawn again only when what it is given changes: a screen that hands the same
@@ -97,16 +103,22 @@ type ContentProps<Answer> = Pick<Props<Answer>, 'contentKey' | 'contents' | 'onA
  */
 const DrawerContent = React.memo(function DrawerContent<Answer>({
   contentKey,
+  contentInstance = 0,
   contents,
   onAnswer,
   onClose,
 }: ContentProps<Answer>) {
   const content = contentKey === null ? undefined : contents[contentKey];
   if (!content || contentKey === null) return <EmptyDrawerMenuView />;
-  return content({
-    callbackFromParent: (answer) => onAnswer(contentKey, answer),
-    callCloseDrawer: onClose,
-  });
+  // Keyed, so a picker of the same component under another key never inherits the first one's state.
+  return (
+    <React.Fragment key={`${contentKey}#${contentInstance}`}>
+      {content({
+        callbackFromParent: (answer) => onAnswer(contentKey, answer),
+        callCloseDrawer: onClose,
+      })}
+    </React.Fragment>
+  );
 }) as <Answer>(props: ContentProps<Answer>) => React.ReactNode;
 
 const styles = StyleSheet.create({

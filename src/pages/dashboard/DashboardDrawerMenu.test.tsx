@@ -5,6 +5,7 @@ import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { demoRecord } from '../../test/memberRecord';
 import { dialogs } from '../../platform/screenKit/dialogs';
+import { pushScene } from '../../test/openScene';
 import { DashboardDrawerMenu, SHARE_TEXT_COPIED } from './DashboardDrawerMenu';
 import { drawerDisplayName, subscriptionExpiryText } from './drawerMenuTexts';
 
@@ -13,7 +14,7 @@ let commands: string[];
 beforeEach(() => {
   t = installTestPlatform();
   commands = [];
-  Actions.navigate('dashboard', {});
+  pushScene('dashboard');
 });
 
 function drawMenu(changes = {}) {
