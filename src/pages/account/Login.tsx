@@ -16,7 +16,6 @@ import { openHelp } from '../../router/openers';
 import { addSceneBackHandler } from '../../router/backHandler';
 import type { ScreenProps } from '../../router/SceneProps';
 import { fetchAppSettings, leaveForUpdate } from './appSettings';
-import { prefetchDashboard } from '../../router/sceneChunks';
 import { beginServerSession, getProfileFullData, storeCredentials } from './signInRoad';
 import { SplashView } from './SplashView';
 import { LoginForm } from './LoginForm';
@@ -52,11 +51,6 @@ export class Login extends React.Component<Props, State> {
   override async componentDidMount() {
     this.mounted = true;
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
-    // A returning member goes on to the dashboard: its code loads while the settings are checked.
-    void platform()
-      .store.getItem(StoreKeys.username)
-      .then((username) => username && prefetchDashboard())
-      .catch(() => undefined);
     const online = await platform()
       .connectivity.isOnline()
       .catch(() => globals.connectionCheck);
@@ -157,7 +151,6 @@ export class Login extends React.Component<Props, State> {
       return;
     }
     this.roadRunning = true;
-    prefetchDashboard();
     try {
       await this.signInWithServer(username, password, typedByMember);
     } finally {
