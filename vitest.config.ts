@@ -20,5 +20,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Screens' tests walk whole roads; on a machine shared by several test runs 5 s is not enough.
+    testTimeout: 20_000,
   },
 });

@@ -1,6 +1,7 @@
 // `npm run bench`: measures the production build against the stand-in, in Debian's Chromium at phone size.
-//  1. Lighthouse (mobile, simulated throttling): the sign-in screen of a new visitor, and the dashboard of
-//     a returning member (signed in before, so the app opens on the dashboard; the HTTP cache is cleared).
+//  1. Lighthouse (mobile, simulated throttling; the median of three runs): the sign-in screen of a new
+//     visitor, and the dashboard of a returning member (signed in before, so the app opens on the
+//     dashboard; the HTTP cache is cleared before each run).
 //  2. "Log In" to the first MATCHES card at 4x CPU slowdown: the time from the click, taken in the page,
 //     and the long tasks in between.
 //  3. MATCHES paged to 400 cards: the time of each page and how many card elements the page holds.
@@ -17,6 +18,7 @@ import { freePort } from './freePort.mjs';
 
 const PAGES = 10;
 const CPU_SLOWDOWN = 4;
+const LIGHTHOUSE_RUNS = 3;
 const TARGETS = {
   signInScore: 100,
   dashboardScore: 95,
@@ -118,6 +120,14 @@ async function runLighthouse(url, cdpPort, keepStorage) {
   };
 }
 
+/** Lighthouse's figures vary from run to run: the run of the median score out of RUNS. */
+async function medianRun(run) {
+  const runs = [];
+  for (let n = 0; n < LIGHTHOUSE_RUNS; n++) runs.push(await run());
+  runs.sort((a, b) => a.score - b.score || b.lcp - a.lcp);
+  return runs[Math.floor(runs.length / 2)];
+}
+
 // In the page: the time of the click on "Log In", the time the first card is in the page (at the next
 // frame), and every long task.
 function installSignInProbe() {
@@ -213,17 +223,19 @@ try {
 
   // A new visitor on the sign-in screen.
   await resetStandIn(base);
-  const signInScreen = await runLighthouse(base, cdpPort, false);
+  const signInScreen = await medianRun(() => runLighthouse(base, cdpPort, false));
 
-  // A returning member: signed in once on this browser, the cache emptied, the app opened again.
+  // A returning member: signed in once on this browser; before each run the cache is emptied.
   await resetStandIn(base);
   const first = await context.newPage();
   await first.goto(base);
   await signIn(first);
   const cdp = await context.newCDPSession(first);
-  await cdp.send('Network.clearBrowserCache');
+  const dashboard = await medianRun(async () => {
+    await cdp.send('Network.clearBrowserCache');
+    return runLighthouse(base, cdpPort, true);
+  });
   await first.close();
-  const dashboard = await runLighthouse(base, cdpPort, true);
 
   await resetStandIn(base);
   const road = await measureSignInRoad(context, base);
