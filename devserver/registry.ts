@@ -7,6 +7,8 @@ import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
+import { registerProfileEditorOps } from './ops/profileEditor.ts';
+import { registerReferenceListOps } from './ops/referenceLists.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -17,6 +19,8 @@ export const opsAreas: OpsArea[] = [
   registerCardActionOps,
   registerMailboxOps,
   registerHomeListOps,
+  registerReferenceListOps,
+  registerProfileEditorOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {

@@ -1,0 +1,148 @@
+// The picker each drawer key shows, with the inputs it is given from the editor's current records.
+// A key whose picker is not part of the app shows the empty panel.
+
+import React from 'react';
+import type { DrawerContentProps } from '../../common/DrawerHost';
+import { EmptyDrawerMenuView } from '../../common/EmptyDrawerMenuView';
+import type { DrawerKey } from './drawerPicks';
+import type { EditorHost } from './editorHost';
+import {
+  CharanPicker,
+  FamilyMemberCountPicker,
+  GanaPicker,
+  NadiPicker,
+  NakshtraPicker,
+  RaasPicker,
+} from './pickers/HoroscopePickers';
+
+/** The editor's header height: the space above each picker's title. */
+export const PICKER_MARGIN_TOP = 45;
+
+// Each picker family takes its own inputs; the table below gives each exactly what it reads.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPicker = React.ComponentType<any>;
+
+interface PickerEntry {
+  picker: AnyPicker | undefined;
+  inputs?: (host: EditorHost) => Record<string, unknown>;
+}
+
+const familyCount = (title: string, total: 'brotherCount' | 'sisterCount', marriedFlag: boolean): PickerEntry => ({
+  picker: FamilyMemberCountPicker,
+  inputs: (host) => ({ familymembercount: host.state.formData[total], screenTitle: title, marriedFlag }),
+});
+
+/**
+ * The pickers of the single-choice lists of the registration, and of the partner preferences, join
+ * this table as they are built; until then their keys show the empty panel.
+ */
+const PICKERS: Record<DrawerKey, PickerEntry> = {
+  height: { picker: undefined, inputs: () => ({}) },
+  mothertongue: { picker: undefined },
+  complexion: { picker: undefined },
+  blood: { picker: undefined },
+  sub_caste: { picker: undefined, inputs: (h) => ({ CastID: h.state.formData.casteID }) },
+  gothra: { picker: undefined },
+  raas: { picker: RaasPicker, inputs: (h) => ({ raas: h.state.formData.raas }) },
+  charan: { picker: CharanPicker, inputs: (h) => ({ charan: h.state.formData.charan }) },
+  gana: { picker: GanaPicker, inputs: (h) => ({ gana: h.state.formData.gana }) },
+  nakshtra: { picker: NakshtraPicker, inputs: (h) => ({ nakshtra: h.state.formData.nakshtra }) },
+  nadi: { picker: NadiPicker, inputs: (h) => ({ nadi: h.state.formData.nadi }) },
+  state: { picker: undefined, inputs: (h) => ({ countryID: h.state.formData.countryID }) },
+  city: { picker: undefined, inputs: (h) => ({ stateID: h.state.formData.stateID }) },
+  highest_education: { picker: undefined },
+  employee_in: { picker: undefined },
+  occupation: { picker: undefined, inputs: (h) => ({ employeeInValue: h.state.formData.employeeIn }) },
+  job_country: { picker: undefined },
+  fatheroccupation: { picker: undefined },
+  motheroccupation: { picker: undefined },
+  brothercount: familyCount('No of Brothers', 'brotherCount', false),
+  marriedbrothercount: familyCount('No of Brothers Married', 'brotherCount', true),
+  sistercount: familyCount('No of Sisters', 'sisterCount', false),
+  marriedsistercount: familyCount('No of Sisters Married', 'sisterCount', true),
+  family_status: { picker: undefined },
+  family_type: { picker: undefined },
+  family_value: { picker: undefined },
+  EditPreferenceAge: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceHeight: {
+    picker: undefined,
+    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData, heigthMasterData: h.state.heigthMasterData }),
+  },
+  EditPreferenceMaritalStatus: {
+    picker: undefined,
+    inputs: (h) => ({ selectedMaritalStatus: h.state.formPreferenceData.MemberMStatus, profileData: h.record }),
+  },
+  EditPreferenceDisability: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceMotherTongue: {
+    picker: undefined,
+    inputs: (h) => ({ selectedMotherTongue: h.state.formPreferenceData.MemberMotherTongue }),
+  },
+  EditPreferenceReligion: {
+    picker: undefined,
+    inputs: (h) => ({ religionData: h.state.formPreferenceData.religion, formPreferenceData: h.state.formPreferenceData }),
+  },
+  EditPreferenceCaste: {
+    picker: undefined,
+    inputs: (h) => ({ casteData: h.state.formPreferenceData.caste, formPreferenceData: h.state.formPreferenceData }),
+  },
+  EditPreferenceSubCaste: {
+    picker: undefined,
+    inputs: (h) => ({ subcasteData: h.state.formPreferenceData.subcaste, formPreferenceData: h.state.formPreferenceData }),
+  },
+  EditPreferenceNakshtra: {
+    picker: undefined,
+    inputs: (h) => ({ nakshtraValue: h.state.formPreferenceData.MemberNakshtra }),
+  },
+  EditPreferenceDosh: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceCountry: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceState: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceCity: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceJobCountry: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceEducation: {
+    picker: undefined,
+    inputs: (h) => ({
+      educationData: h.educationData,
+      selectedEducationData: h.state.formPreferenceData.education,
+      formPreferenceData: h.state.formPreferenceData,
+    }),
+  },
+  EditPreferenceOccupation: {
+    picker: undefined,
+    inputs: (h) => ({
+      occupationData: h.occupationData,
+      selectedOccupationData: h.state.formPreferenceData.occupation,
+      formPreferenceData: h.state.formPreferenceData,
+    }),
+  },
+  EditPreferenceEmployeeIn: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+};
+
+export const DRAWER_KEYS = Object.keys(PICKERS) as DrawerKey[];
+
+/**
+ * The drawer's content for a key, built from the current records at each redraw. The content is keyed
+ * by the drawer key, so a picker shown under another key always starts afresh. Null for a key of no
+ * picker (the host then shows the empty panel).
+ */
+export function drawerContent(key: string, host: EditorHost) {
+  const entry = Object.hasOwn(PICKERS, key) ? PICKERS[key as DrawerKey] : undefined;
+  const Picker = entry?.picker;
+  if (!entry || !Picker) return null;
+  const inputs = entry.inputs?.(host) ?? {};
+  return function DrawerContent({ callbackFromParent, callCloseDrawer }: DrawerContentProps<unknown>) {
+    return (
+      <Picker
+        key={key}
+        {...inputs}
+        marginTopValue={PICKER_MARGIN_TOP}
+        // The family-count picker adds its title: both go to the host as one answer.
+        callbackFromParent={(answer: unknown, title?: string) =>
+          callbackFromParent(title === undefined ? answer : [answer, title])
+        }
+        callCloseDrawer={callCloseDrawer}
+      />
+    );
+  };
+}
+
+export { EmptyDrawerMenuView };
