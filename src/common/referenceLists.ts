@@ -3,7 +3,7 @@
 import { asText } from './loose';
 import type { MemberRecord } from './myProfileData';
 import { firstRecord, type ReplyRecord } from './replyRecord';
-import { callServer, isSuccess, type ServerReply } from './serverCall';
+import { callServer, isSuccess, type CallOptions, type ServerReply } from './serverCall';
 
 /**
  * Text values each between single quotes, joined by "," with no blank: 'Divorced','Widow'. A single
@@ -43,12 +43,53 @@ export const fetchCountries = () => callServer('/GetCountries/GetCountries/');
  * The member's full record as the server holds it: the first record of a successful answer, null
  * for any other answer. A request that fails or an unreadable answer rejects.
  */
-export async function fetchMemberDetails(record: MemberRecord): Promise<ReplyRecord | null> {
-  const reply = await callServer('/ViewMemberDetails/ViewMemberDetails', {
-    VwName: record._MembercasteView,
-    MemberID: record._MemberID,
-    MembIsPaid: '1',
-    LoggedUserid: record._MemberID,
-  });
+export async function fetchMemberDetails(
+  record: MemberRecord,
+  options: CallOptions = {},
+): Promise<ReplyRecord | null> {
+  const reply = await callServer(
+    '/ViewMemberDetails/ViewMemberDetails',
+    {
+      VwName: record._MembercasteView,
+      MemberID: record._MemberID,
+      MembIsPaid: '1',
+      LoggedUserid: record._MemberID,
+    },
+    options,
+  );
   return isSuccess(reply) ? firstRecord(reply.data) : null;
+}
+
+/** The rows of a reference list that is read without its status; an answer without rows rejects. */
+async function listRows(path: string, fields: Record<string, string> = {}): Promise<ReplyRecord[]> {
+  const reply = await callServer(path, fields);
+  if (!Array.isArray(reply.data)) throw new Error('reply without rows');
+  return reply.data.filter((row): row is ReplyRecord => row !== null && typeof row === 'object');
+}
+
+export interface HeightOption {
+  HeightDropdownDisplay: string;
+  HeightCode: string;
+  HeightDisplayUser: string;
+}
+
+/** Every height, in order. */
+export const fetchHeights = async (): Promise<HeightOption[]> =>
+  (await listRows('/GetHeightsDet/GetHeightsDet')) as unknown as HeightOption[];
+
+/** The educations with their group rows (`Header` "TRUE"), in the server's order. */
+export const fetchEducations = () => listRows('/GetEducations/GetEducations');
+
+/** Occupation code 1: working members' occupations; 17: those of members not working. */
+export const OCCUPATIONS_WORKING = '1';
+export const OCCUPATIONS_NOT_WORKING = '17';
+
+/** The occupations with their group rows, in the server's order. */
+export const fetchOccupations = (occID: string) => listRows('/MulOccup/DashOccup', { occID });
+
+/** A member's uploaded photo paths, relative to the base URL; none on any answer but success. */
+export async function fetchMemberPhotoPaths(memberID: string): Promise<string[] | null> {
+  const reply = await callServer('/GetMultiplePhotos/GetMultiplePhotos', { MemberID: memberID });
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
+  return (reply.data as ReplyRecord[]).map((row) => asText(row.MemberPhotoPath));
 }

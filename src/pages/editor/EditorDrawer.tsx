@@ -120,29 +120,22 @@ const PICKERS: Record<DrawerKey, PickerEntry> = {
 export const DRAWER_KEYS = Object.keys(PICKERS) as DrawerKey[];
 
 /**
- * The drawer's content for a key, built from the current records at each redraw. The content is keyed
- * by the drawer key, so a picker shown under another key always starts afresh. Null for a key of no
- * picker (the host then shows the empty panel).
+ * The picker of a key, built from the editor's current records at each redraw; the empty panel for a
+ * key whose picker is not part of the app yet.
  */
-export function drawerContent(key: string, host: EditorHost) {
-  const entry = Object.hasOwn(PICKERS, key) ? PICKERS[key as DrawerKey] : undefined;
-  const Picker = entry?.picker;
-  if (!entry || !Picker) return null;
-  const inputs = entry.inputs?.(host) ?? {};
-  return function DrawerContent({ callbackFromParent, callCloseDrawer }: DrawerContentProps<unknown>) {
-    return (
-      <Picker
-        key={key}
-        {...inputs}
-        marginTopValue={PICKER_MARGIN_TOP}
-        // The family-count picker adds its title: both go to the host as one answer.
-        callbackFromParent={(answer: unknown, title?: string) =>
-          callbackFromParent(title === undefined ? answer : [answer, title])
-        }
-        callCloseDrawer={callCloseDrawer}
-      />
-    );
-  };
+export function renderDrawerPicker(key: DrawerKey, host: EditorHost, props: DrawerContentProps<unknown>) {
+  const entry = PICKERS[key];
+  const Picker = entry.picker;
+  if (!Picker) return <EmptyDrawerMenuView />;
+  return (
+    <Picker
+      {...(entry.inputs?.(host) ?? {})}
+      marginTopValue={PICKER_MARGIN_TOP}
+      // The family-count picker adds its title: both go to the host as one answer.
+      callbackFromParent={(answer: unknown, title?: string) =>
+        props.callbackFromParent(title === undefined ? answer : [answer, title])
+      }
+      callCloseDrawer={props.callCloseDrawer}
+    />
+  );
 }
-
-export { EmptyDrawerMenuView };

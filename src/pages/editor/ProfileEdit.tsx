@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerHost } from '../../common/DrawerHost';
+import { DrawerController, type DrawerKeys, type DrawerView } from '../../common/drawerController';
 import { FailureTexts } from '../../common/failureTexts';
 import { asText } from '../../common/loose';
 import { toStoredForm, type MemberRecord } from '../../common/myProfileData';
@@ -26,15 +27,16 @@ import {
   modeOfKey,
   type DrawerKey,
   type ErrorFlags,
+  type OwnKey,
 } from './drawerPicks';
-import { drawerContent } from './EditorDrawer';
+import { DRAWER_KEYS, renderDrawerPicker } from './EditorDrawer';
 import { EditorPopup, type PopupHandlers } from './EditorPopup';
 import {
   fetchEducations,
   fetchHeights,
-  fetchMemberDetails,
-  fetchOccupations,
+  fetchOwnDetails,
   fetchPhotos,
+  fetchWorkingOccupations,
   fetchPreferences,
 } from './editorLoads';
 import {
@@ -112,6 +114,22 @@ export class ProfileEdit extends React.Component<SceneProps<Params>, EditorState
   /** Grows each time a section opens: a chained list of an earlier opening is not shown. */
   private openingCount = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly drawer = new DrawerController<Record<DrawerKey, unknown>>({
+    keys: Object.fromEntries(
+      DRAWER_KEYS.map((key) => [
+        key,
+        {
+          render: (props) => renderDrawerPicker(key, this, props),
+          apply: (answer: unknown) => this.onDrawerAnswer(key, answer),
+          // A preference picker stays after its confirm, with its ticks; only another key ends it.
+          keptAfterPick: isPreferenceKey(key),
+        },
+      ]),
+    ) as DrawerKeys<Record<DrawerKey, unknown>>,
+    sceneKey: () => this.props.sceneKey,
+    onChange: (view: DrawerView<DrawerKey>) =>
+      this.setState({ isDrawerMenuOpen: view.open, drawerButtonPressed: view.key ?? 'EmptyDrawerMenuView' }),
+  });
 
   override componentDidMount() {
     this.mounted = true;
@@ -130,6 +148,7 @@ export class ProfileEdit extends React.Component<SceneProps<Params>, EditorState
     this.mounted = false;
     this.loadRun++;
     this.removeBack?.();
+    this.drawer.dispose();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
@@ -183,7 +202,7 @@ export class ProfileEdit extends React.Component<SceneProps<Params>, EditorState
 
   async fetchOccupationDataFunction(run: number) {
     try {
-      const rows = await fetchOccupations();
+      const rows = await fetchWorkingOccupations();
       if (!this.isCurrent(run)) return;
       this.occupationData = occupationOptions(rows);
     } catch {
@@ -199,7 +218,7 @@ export class ProfileEdit extends React.Component<SceneProps<Params>, EditorState
   }
 
   async getProfileFullData(run: number) {
-    const details = await fetchMemberDetails(this.record);
+    const details = await fetchOwnDetails(this.record);
     if (!this.isCurrent(run)) return;
     if (!details) return this.stopLoading(run);
     const { formData, radios } = formDataFromDetails(this.state.formData, details);
@@ -545,12 +564,12 @@ export class ProfileEdit extends React.Component<SceneProps<Params>, EditorState
 
   // ---- the drawer ----
 
-  openRightDrawerMenu = (key: DrawerKey) => this.setState({ drawerButtonPressed: key, isDrawerMenuOpen: true });
+  openRightDrawerMenu = (key: DrawerKey) => this.drawer.open(key);
 
-  closerDrawerMenu = () => this.setState({ isDrawerMenuOpen: false });
+  closerDrawerMenu = () => this.drawer.close();
 
   /** A pick counts only while the section its list belongs to is open. */
-  private onDrawerAnswer = (key: string, answer: unknown) => {
+  private onDrawerAnswer = (key: DrawerKey, answer: unknown) => {
     if (isOwnKey(key)) return this.onOwnPick(key, answer);
     if (isPreferenceKey(key) && this.state[modeOfKey(key)]) {
       const changes = applyPreferencePick(key, answer);
@@ -558,46 +577,32 @@ export class ProfileEdit extends React.Component<SceneProps<Params>, EditorState
     }
   };
 
-  private onOwnPick(key: DrawerKey & string, answer: unknown) {
-    if (!isOwnKey(key)) return;
+  private onOwnPick(key: OwnKey, answer: unknown) {
     const mode = modeOfKey(key);
-    if (!this.state[mode]) return this.closerDrawerMenu();
+    if (!this.state[mode]) return;
     const pick = applyOwnPick(key, this.state.formData, answer);
     const formData = { ...this.state.formData, ...pick.changes };
     const cleared = Object.fromEntries((pick.clearErrors ?? []).map((flag) => [flag, false]));
-    this.setState((s) => ({
-      formData,
-      errors: { ...s.errors, ...cleared },
-      drawerButtonPressed: 'EmptyDrawerMenuView',
-      isDrawerMenuOpen: false,
-      showEditPopup: true,
-    }));
+    this.setState((s) => ({ formData, errors: { ...s.errors, ...cleared }, showEditPopup: true }));
     const followOn = pick.followOn;
     if (!followOn || !followOn.when(formData)) return;
     const opening = this.openingCount;
-    // The next list opens only over the same opening of the same section.
-    this.later(CHAIN_DELAY_MS, () => {
-      if (this.state[mode] && this.openingCount === opening) this.openRightDrawerMenu(followOn.key);
-    });
+    // The next list opens only over the same opening of the same section, while its field is empty.
+    this.drawer.openAfter(
+      followOn.key,
+      CHAIN_DELAY_MS,
+      () => this.state[mode] && this.openingCount === opening && followOn.when(this.state.formData),
+    );
   }
 
   // ---- render ----
 
   override render() {
     const state = this.state;
-    const key = state.drawerButtonPressed;
-    const content = key === null ? null : drawerContent(key, this);
     const popup = <EditorPopup state={state} handlers={this.popupHandlers} />;
     return (
       <View style={styles.screen}>
-        <DrawerHost<unknown>
-          open={state.isDrawerMenuOpen}
-          contentKey={content ? key : null}
-          contents={content && key ? { [key]: content } : {}}
-          onAnswer={this.onDrawerAnswer}
-          onClose={this.closerDrawerMenu}
-          onTouchOutside={this.closerDrawerMenu}
-        >
+        <DrawerHost<unknown> {...this.drawer.hostProps()}>
           <ThemeHeader title={headerTitle(state)} onBack={this.goBack} />
           <OfflineBanner visible={!globals.connectionCheck} />
           <ScrollView ref={this.scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">

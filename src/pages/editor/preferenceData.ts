@@ -1,12 +1,9 @@
 import { asText, looseEquals } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
 
-/** One height of the height list, as the server sends it. */
-export interface HeightOption {
-  HeightDropdownDisplay: string;
-  HeightCode: string;
-  HeightDisplayUser: string;
-}
+import type { HeightOption } from '../../common/referenceLists';
+
+export type { HeightOption };
 
 /** An option of the grouped education and occupation lists; group rows name a group and are not chosen. */
 export interface GroupedOption {
