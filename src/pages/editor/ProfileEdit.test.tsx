@@ -347,7 +347,7 @@ describe('two editors', () => {
     await settle();
     act(() => Actions.navigate('profileedit', { profileData: withPhoto() }));
     await settle();
-    t.server.fault('/EditPersonalDetails/EditPersonalDetails', { kind: 'clear' });
+    t.server.fault('/EditPersonalDetails/EditPersonalDetails', null);
     const top = screen.getAllByRole('button', { name: 'Edit PERSONAL DETAILS' }).at(-1)!;
     fireEvent.click(top);
     fireEvent.change(screen.getAllByLabelText('FULL NAME').at(-1)!, { target: { value: 'Second Editor' } });

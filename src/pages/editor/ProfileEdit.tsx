@@ -17,7 +17,7 @@ import { platform } from '../../platform/services';
 import { StoreKeys } from '../../platform/storeKeys';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import { completenessPoints } from './completeness';
 import {
   applyOwnPick,
@@ -66,13 +66,6 @@ import { SaveBar } from './SaveBar';
 import { checkSection, missingLockedText, SECTION_SAVES, type SectionSave } from './sectionSaves';
 import { renderSectionForm } from './sections';
 
-interface Params {
-  profileData: MemberRecord;
-  editPreference?: boolean;
-  uploadPhoto?: boolean;
-  clickUploadPhoto?: boolean;
-}
-
 /** The pause before the next list of a chain opens by itself. */
 export const CHAIN_DELAY_MS = 500;
 /** The pause before the page scrolls back to the preferences once their form has closed. */
@@ -86,7 +79,7 @@ export const UNLOADED_PREFERENCES_TEXT = 'Your partner preferences have not load
  * a time turned into a form and saved. Everything it works on is its own: an editor opened above
  * another never shares its snapshots, its busy flag or its pending photos.
  */
-export class ProfileEdit extends React.Component<SceneProps<Params>, EditorState> {
+export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, EditorState> {
   readonly record: MemberRecord = this.props.profileData;
   private readonly entry = {
     editPreference: !!this.props.editPreference,

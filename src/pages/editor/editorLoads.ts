@@ -35,7 +35,7 @@ export async function fetchPhotos(record: MemberRecord): Promise<PhotoEntry[] | 
 
 /** The member's full record, or null when it did not come with status 1 and an HTTP status of 2xx. */
 export function fetchOwnDetails(record: MemberRecord): Promise<Row | null> {
-  return fetchMemberDetails(record, { checkStatus: true }).catch(() => null);
+  return fetchMemberDetails(record, undefined, { checkStatus: true }).catch(() => null);
 }
 
 /** The member's own partner preferences, or null when they did not come with status 1. */
