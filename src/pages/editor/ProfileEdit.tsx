@@ -16,6 +16,7 @@ import { Toast } from '../../platform/screenKit/Toast';
 import { platform } from '../../platform/services';
 import { StoreKeys } from '../../platform/storeKeys';
 import { addSceneBackHandler } from '../../router/backHandler';
+import { openWithRecord } from '../../router/openers';
 import { Actions } from '../../router/sceneStack';
 import type { ScreenProps } from '../../router/SceneProps';
 import { completenessPoints } from './completeness';
@@ -553,7 +554,7 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     if (this.openSection('editPhotoScreen', { scrollTop: true })) this.setState({ showEditPopup: true });
   };
 
-  showPhotoGallery = () => Actions.navigate('photogallery', { profileData: this.record });
+  showPhotoGallery = () => openWithRecord('photogallery', this.record);
 
   // ---- the drawer ----
 
