@@ -69,12 +69,51 @@ export async function fetchMemberDetails(
   return isSuccess(reply) ? firstRecord(reply.data) : null;
 }
 
-/** The rows of a reference list that is read without its status; an answer without rows rejects. */
-async function listRows(path: string, fields: Record<string, string> = {}): Promise<ReplyRecord[]> {
-  const reply = await callServer(path, fields);
-  if (!Array.isArray(reply.data)) throw new Error('reply without rows');
-  return reply.data.filter((row): row is ReplyRecord => row !== null && typeof row === 'object');
-}
+/** Every religion, in the server's order. */
+export const fetchReligions = () => callServer('/GetReligions/GetReligions/');
+
+/** The castes of all the given religions. */
+export const fetchMultipleCastes = (religionIDs: readonly unknown[]) =>
+  callServer('/GetMultipleCastes/GetMultipleCastes', { VarReligionID: idList(religionIDs) });
+
+/** The sub-castes of all the given castes. */
+export const fetchMultipleSubCastes = (casteIDs: readonly unknown[]) =>
+  callServer('/GetMultipleSubCastes/GetMultipleSubCastes', { VarCastID: idList(casteIDs) });
+
+/** The states of all the given countries. */
+export const fetchMultipleStates = (countryIDs: readonly unknown[]) =>
+  callServer('/GetMultipleStates/GetMultipleStates', { VarCountryID: idList(countryIDs) });
+
+/** The cities of all the given states. */
+export const fetchMultipleCities = (stateIDs: readonly unknown[]) =>
+  callServer('/GetMultipleCities/GetMultipleCities', { VarStateID: idList(stateIDs) });
+
+/** The castes of one religion (`CasteID`, `CasteName`, `CasteCode`); status 1 means rows follow. */
+export const fetchCasteDetails = (religionID: string) =>
+  callServer('/GetCastedet/GetCastedet/', { ReligionID: religionID });
+
+/** The sub-castes of one caste (`SubCasteID`, `SubcasteName`). */
+export const fetchSubCasteDetails = (casteID: string) =>
+  callServer('/GetSubCastedet/GetSubCastedet/', { CasteID: casteID });
+
+/** The states of one country (`StID`, `StstateName`). */
+export const fetchStateDetails = (countryID: string) =>
+  callServer('/GetStatedet/GetStatedet/', { CountryID: countryID });
+
+/** Every gothra (`GothraName`). */
+export const fetchGothras = () => callServer('/GetGothras/GetGothras');
+
+/** Every blood group (`BloodCode`, `BloodGroup`); `status` is not read. */
+export const fetchBloodGroups = () => callServer('/GetBloodgroup/GetBloodgroup');
+
+/** The height list (`HeightOption` rows), in the server's order; `status` is not read. */
+export const fetchHeights = () => callServer('/GetHeightsDet/GetHeightsDet');
+
+/** The occupation list (group rows among them); `occID` 1 is the usual list. `status` is not read. */
+export const fetchOccupations = (occID = '1') => callServer('/MulOccup/DashOccup', { occID });
+
+/** The education list (group rows among them); `status` is not read. */
+export const fetchEducations = () => callServer('/GetEducations/GetEducations');
 
 export interface HeightOption {
   HeightDropdownDisplay: string;
@@ -82,19 +121,9 @@ export interface HeightOption {
   HeightDisplayUser: string;
 }
 
-/** Every height, in order. */
-export const fetchHeights = async (): Promise<HeightOption[]> =>
-  (await listRows('/GetHeightsDet/GetHeightsDet')) as unknown as HeightOption[];
-
-/** The educations with their group rows (`Header` "TRUE"), in the server's order. */
-export const fetchEducations = () => listRows('/GetEducations/GetEducations');
-
 /** Occupation code 1: working members' occupations; 17: those of members not working. */
 export const OCCUPATIONS_WORKING = '1';
 export const OCCUPATIONS_NOT_WORKING = '17';
-
-/** The occupations with their group rows, in the server's order. */
-export const fetchOccupations = (occID: string) => listRows('/MulOccup/DashOccup', { occID });
 
 /** A member's uploaded photo paths, relative to the base URL; none on any answer but success. */
 export async function fetchMemberPhotoPaths(memberID: string): Promise<string[] | null> {

@@ -33,8 +33,8 @@ import {
 import { DRAWER_KEYS, renderDrawerPicker } from './EditorDrawer';
 import { EditorPopup, type PopupHandlers } from './EditorPopup';
 import {
-  fetchEducations,
-  fetchHeights,
+  fetchEducationRows,
+  fetchHeightRows,
   fetchOwnDetails,
   fetchPhotos,
   fetchWorkingOccupations,
@@ -171,7 +171,7 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
 
   async fetchHeightDataFunction(run: number) {
     try {
-      const heights = await fetchHeights();
+      const heights = await fetchHeightRows();
       if (!this.isCurrent(run)) return;
       this.setState((s) => ({
         heigthMasterData: heights,
@@ -185,7 +185,7 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
 
   async fetchEducationDataFunction(run: number) {
     try {
-      const rows = await fetchEducations();
+      const rows = await fetchEducationRows();
       if (!this.isCurrent(run)) return;
       this.educationData = educationOptions(rows);
     } catch {

@@ -8,19 +8,29 @@ import {
   fetchMemberPhotoPaths,
   fetchOccupations,
   OCCUPATIONS_WORKING,
+  type HeightOption,
 } from '../../common/referenceLists';
 import { firstRecord } from '../../common/replyRecord';
-import { callServer, isSuccess } from '../../common/serverCall';
+import { callServer, isSuccess, type ServerReply } from '../../common/serverCall';
 import { globals } from '../../globals';
 
 type Row = Record<string, unknown>;
 
-export { fetchEducations, fetchHeights };
+/** The rows of a list read without its status; an answer without a `data` list fails the load. */
+async function listRows(load: Promise<ServerReply>): Promise<Row[]> {
+  const reply = await load;
+  if (!Array.isArray(reply.data)) throw new Error('reply without rows');
+  return reply.data.filter((row): row is Row => row !== null && typeof row === 'object');
+}
+
+export const fetchHeightRows = async () => (await listRows(fetchHeights())) as unknown as HeightOption[];
+
+export const fetchEducationRows = () => listRows(fetchEducations());
 
 export const PREFERENCES_PATH = '/ViewMemberPreferenceDetails/ViewMemberPreferenceDetails';
 
 /** The occupations of working members. */
-export const fetchWorkingOccupations = () => fetchOccupations(OCCUPATIONS_WORKING);
+export const fetchWorkingOccupations = () => listRows(fetchOccupations(OCCUPATIONS_WORKING));
 
 export interface PhotoEntry {
   url: string;
