@@ -7,6 +7,25 @@ import { EmptyDrawerMenuView } from '../../common/EmptyDrawerMenuView';
 import type { DrawerKey } from './drawerPicks';
 import type { EditorHost } from './editorHost';
 import {
+  BloodGroupPicker,
+  CityPicker,
+  ComplexionPicker,
+  EmployedInPicker,
+  FamilyStatusPicker,
+  FamilyTypePicker,
+  FamilyValuePicker,
+  FatherOccupationPicker,
+  GothraPicker,
+  HeightPicker,
+  HighestEducationPicker,
+  JobCountryPicker,
+  MotherOccupationPicker,
+  MotherTonguePicker,
+  OccupationPicker,
+  StatePicker,
+  SubCastePicker,
+} from '../registration/pickers';
+import {
   CharanPicker,
   FamilyMemberCountPicker,
   GanaPicker,
@@ -32,37 +51,34 @@ const familyCount = (title: string, total: 'brotherCount' | 'sisterCount', marri
   inputs: (host) => ({ familymembercount: host.state.formData[total], screenTitle: title, marriedFlag }),
 });
 
-/**
- * The pickers of the single-choice lists of the registration, and of the partner preferences, join
- * this table as they are built; until then their keys show the empty panel.
- */
+/** The partner-preference pickers join this table as they are built; until then their keys show the empty panel. */
 const PICKERS: Record<DrawerKey, PickerEntry> = {
-  height: { picker: undefined, inputs: () => ({}) },
-  mothertongue: { picker: undefined },
-  complexion: { picker: undefined },
-  blood: { picker: undefined },
-  sub_caste: { picker: undefined, inputs: (h) => ({ CastID: h.state.formData.casteID }) },
-  gothra: { picker: undefined },
+  height: { picker: HeightPicker, inputs: (h) => ({ height: h.state.formData.height }) },
+  mothertongue: { picker: MotherTonguePicker },
+  complexion: { picker: ComplexionPicker },
+  blood: { picker: BloodGroupPicker },
+  sub_caste: { picker: SubCastePicker, inputs: (h) => ({ CastID: h.state.formData.casteID }) },
+  gothra: { picker: GothraPicker },
   raas: { picker: RaasPicker, inputs: (h) => ({ raas: h.state.formData.raas }) },
   charan: { picker: CharanPicker, inputs: (h) => ({ charan: h.state.formData.charan }) },
   gana: { picker: GanaPicker, inputs: (h) => ({ gana: h.state.formData.gana }) },
   nakshtra: { picker: NakshtraPicker, inputs: (h) => ({ nakshtra: h.state.formData.nakshtra }) },
   nadi: { picker: NadiPicker, inputs: (h) => ({ nadi: h.state.formData.nadi }) },
-  state: { picker: undefined, inputs: (h) => ({ countryID: h.state.formData.countryID }) },
-  city: { picker: undefined, inputs: (h) => ({ stateID: h.state.formData.stateID }) },
-  highest_education: { picker: undefined },
-  employee_in: { picker: undefined },
-  occupation: { picker: undefined, inputs: (h) => ({ employeeInValue: h.state.formData.employeeIn }) },
-  job_country: { picker: undefined },
-  fatheroccupation: { picker: undefined },
-  motheroccupation: { picker: undefined },
+  state: { picker: StatePicker, inputs: (h) => ({ countryID: h.state.formData.countryID }) },
+  city: { picker: CityPicker, inputs: (h) => ({ stateID: h.state.formData.stateID }) },
+  highest_education: { picker: HighestEducationPicker },
+  employee_in: { picker: EmployedInPicker },
+  occupation: { picker: OccupationPicker, inputs: (h) => ({ employeeInValue: h.state.formData.employeeIn }) },
+  job_country: { picker: JobCountryPicker },
+  fatheroccupation: { picker: FatherOccupationPicker },
+  motheroccupation: { picker: MotherOccupationPicker },
   brothercount: familyCount('No of Brothers', 'brotherCount', false),
   marriedbrothercount: familyCount('No of Brothers Married', 'brotherCount', true),
   sistercount: familyCount('No of Sisters', 'sisterCount', false),
   marriedsistercount: familyCount('No of Sisters Married', 'sisterCount', true),
-  family_status: { picker: undefined },
-  family_type: { picker: undefined },
-  family_value: { picker: undefined },
+  family_status: { picker: FamilyStatusPicker },
+  family_type: { picker: FamilyTypePicker },
+  family_value: { picker: FamilyValuePicker },
   EditPreferenceAge: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
   EditPreferenceHeight: {
     picker: undefined,
