@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppStyles } from '../../../common/AppStyles';
+import { Glyph } from '../../../common/Glyph';
 import { asText } from '../../../common/loose';
 import {
   fetchCities,
@@ -77,7 +78,7 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
       onPress={() => this.toggle(item)}
     >
       <Text style={[styles.name, item.ticked && styles.tickedName]}>{item.name}</Text>
-      <Text style={styles.box}>{item.ticked ? '☑' : '☐'}</Text>
+      <Glyph name={item.ticked ? 'checkboxTicked' : 'checkboxEmpty'} size={22} colour={AppStyles.colour.background} />
     </Pressable>
   );
 
@@ -98,9 +99,7 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
             style={styles.close}
             onPress={this.props.callCloseDrawer}
           >
-            <View style={styles.closeCircle}>
-              <Text style={styles.closeText}>✖</Text>
-            </View>
+            <Glyph name="closeCircle" size={28} colour="#555" />
           </Pressable>
         </View>
         <FlatList
@@ -179,19 +178,8 @@ const styles = StyleSheet.create({
   },
   applyText: { color: '#fff', fontWeight: 'bold' },
   close: { marginLeft: 'auto', padding: 4 },
-  closeCircle: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 2,
-    borderColor: '#555',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 13, color: '#555' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
   name: { flex: 1, fontSize: 15, color: '#222' },
   tickedName: { fontWeight: 'bold' },
-  box: { fontSize: 20, color: AppStyles.colour.background },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
 });
