@@ -35,7 +35,9 @@ export function paymentHash(fields: Record<string, string>, salt = STAND_IN_MERC
 
 /** The gateway's answer hash, the same fields in reverse after the salt and the status. */
 function answerHash(fields: Record<string, string>, status: string): string {
-  const reversed = ['email', 'firstname', 'productinfo', 'amount', 'txnid', 'key'].map((n) => fields[n] ?? '');
+  const reversed = ['email', 'firstname', 'productinfo', 'amount', 'txnid', 'key'].map(
+    (n) => fields[n] ?? '',
+  );
   const udfs = [...UDFS].reverse().map((n) => fields[n] ?? '');
   return sha512([STAND_IN_MERCHANT.salt, status, '', '', '', '', '', ...udfs, ...reversed].join('|'));
 }
@@ -71,7 +73,17 @@ function page(title: string, body: string): DevResponse {
   };
 }
 
-const PAYMENT_FIELDS = ['key', 'txnid', 'amount', 'productinfo', 'firstname', 'email', 'phone', 'surl', 'furl'];
+const PAYMENT_FIELDS = [
+  'key',
+  'txnid',
+  'amount',
+  'productinfo',
+  'firstname',
+  'email',
+  'phone',
+  'surl',
+  'furl',
+];
 
 function pick(fields: Record<string, string>): Record<string, string> {
   const kept: Record<string, string> = {};
@@ -108,7 +120,12 @@ function complete(state: DevState, fields: Record<string, string>): DevResponse 
   const unmappedstatus = paid ? 'captured' : fields.outcome === 'cancel' ? 'userCancelled' : 'failed';
   if (paid) {
     const profileId = payment.txnid.slice(payment.txnid.lastIndexOf('_') + 1);
-    state.membership.payments.push({ txnid: payment.txnid, profileId, amount: payment.amount, claimed: false });
+    state.membership.payments.push({
+      txnid: payment.txnid,
+      profileId,
+      amount: payment.amount,
+      claimed: false,
+    });
   }
   const { surl, furl, hash: _sent, ...echoed } = payment;
   const answer = {
@@ -131,7 +148,10 @@ function returnPage(which: 'success' | 'failure', fields: Record<string, string>
   const message = { kind: 'kv-checkout-return', page: which, response: fields };
   // JSON inside a script: "<" is escaped so that no value can end the script element.
   const json = JSON.stringify(message).replace(/</g, '\\u003c');
-  return page('Payment', `<p>Returning to the app...</p><script>parent.postMessage(${json}, location.origin)</script>`);
+  return page(
+    'Payment',
+    `<p>Returning to the app...</p><script>parent.postMessage(${json}, location.origin)</script>`,
+  );
 }
 
 export function checkoutResponse(state: DevState, req: DevRequest): DevResponse | null {

@@ -86,7 +86,8 @@ export function seedMembership(): MembershipState {
         SPhoto: 'Uploads/Stories/story-1.svg',
         SName: 'Rohit & Sneha',
         SMarriageDate: '14-02-2024',
-        SDescription: 'We matched on a Sunday and met our families within a month. Thank you, Koravi Velandor!',
+        SDescription:
+          'We matched on a Sunday and met our families within a month. Thank you, Koravi Velandor!',
       },
       {
         SPhoto: 'Uploads/Stories/story-2.svg',

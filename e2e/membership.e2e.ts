@@ -62,13 +62,18 @@ test('a canceled checkout keeps the package tabs', async ({ page, request }) => 
   expect((await requestLog(request)).some((r) => r.path === SUBSCRIPTION)).toBe(false);
 });
 
-test('a refused confirmation shows the pending state and a retry that succeeds', async ({ page, request }) => {
+test('a refused confirmation shows the pending state and a retry that succeeds', async ({
+  page,
+  request,
+}) => {
   await signInToHome(page, request);
   await request.post('/__devserver/fault', { data: { path: SUBSCRIPTION, kind: 'status0', times: 1 } });
   await openPackages(page);
   await page.getByRole('button', { name: 'PAY NOW' }).click();
   await checkout(page).getByRole('button', { name: 'Pay' }).click();
-  await expect(page.getByText('Your payment went through but is not yet confirmed', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('Your payment went through but is not yet confirmed', { exact: false }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'RETRY' }).click();
   await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
   await page.getByRole('button', { name: 'HOME' }).click();

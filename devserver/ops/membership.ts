@@ -23,7 +23,11 @@ const flashDiscount: OpHandler = (_req, { state }) =>
   serverReply('1', 'Flash discount', { ...state.membership.flashOffer });
 
 const successStories: OpHandler = (_req, { state }) =>
-  serverReply(1, 'Success stories', state.membership.stories.map((story) => ({ ...story })));
+  serverReply(
+    1,
+    'Success stories',
+    state.membership.stories.map((story) => ({ ...story })),
+  );
 
 function dayText(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
@@ -41,7 +45,9 @@ function makePaid(member: DevMember, days: number): void {
 // claimed before, turns into a subscription.
 const subscriptionPayment: OpHandler = (req, { state }) => {
   const member = memberById(state, field(req, 'LoggedUserid'));
-  const pack = Object.values(state.membership.packages).find((p) => p.MpkgID === field(req, 'SubscriptionID'));
+  const pack = Object.values(state.membership.packages).find(
+    (p) => p.MpkgID === field(req, 'SubscriptionID'),
+  );
   const amount = field(req, 'PaidAmt');
   if (!member || !pack || pack.MpkgPayAmt !== amount || pack.MpkgPeriodinDays !== field(req, 'Paydays'))
     return serverReply(0, 'Subscription details do not match any package');

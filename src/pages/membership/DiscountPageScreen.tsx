@@ -73,14 +73,17 @@ export class DiscountPageScreen extends React.Component<Props, State> {
 
   GoToUpgradePage = () => {
     Actions.pop();
-    Actions.navigate('membershippackage', { profileData: this.props.profileData, memberFullProfileData: null });
+    Actions.navigate('membershippackage', {
+      profileData: this.props.profileData,
+      memberFullProfileData: null,
+    });
   };
 
   override render() {
     const { loading } = this.state;
     const window = Dimensions.get('window');
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="DiscountPageScreen">
         <View style={{ height: window.height * 0.45 }}>
           {this.state.FlashBannerPath ? (
             <Image
@@ -91,7 +94,12 @@ export class DiscountPageScreen extends React.Component<Props, State> {
             />
           ) : null}
           {loading ? null : (
-            <Pressable role="button" aria-label="Close" onPress={this.androidBackHandler} style={styles.close}>
+            <Pressable
+              role="button"
+              aria-label="Close"
+              onPress={this.androidBackHandler}
+              style={styles.close}
+            >
               <Image source={{ uri: closeIcon }} style={styles.closeIcon} />
             </Pressable>
           )}
@@ -106,7 +114,12 @@ export class DiscountPageScreen extends React.Component<Props, State> {
             <Text style={styles.heading}>{this.state.FlashHeading}</Text>
             <Text style={styles.pack}>{this.state.FlashDisPack1}</Text>
             <Text style={styles.pack}>{this.state.FlashDisPack2}</Text>
-            <Pressable role="button" aria-label="Upgrade Now" onPress={this.GoToUpgradePage} style={styles.upgrade}>
+            <Pressable
+              role="button"
+              aria-label="Upgrade Now"
+              onPress={this.GoToUpgradePage}
+              style={styles.upgrade}
+            >
               <Text style={styles.upgradeText}>Upgrade Now</Text>
             </Pressable>
             <Text style={styles.pack}>{this.state.FlashDisExpiry}</Text>

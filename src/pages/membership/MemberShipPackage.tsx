@@ -43,7 +43,10 @@ import { periodTabs, type PeriodTab } from './periodTabs';
 
 export const PAYMENTS_NOT_SET_UP = 'Payments are not set up in this app yet, please try again later.';
 export const HOME_HINT = 'Please click Home for accessing unlimted full profile.';
-export const FAILED_ALERT = ['Payment Failed', 'Your PayuMoney transaction failed. Please try again...'] as const;
+export const FAILED_ALERT = [
+  'Payment Failed',
+  'Your PayuMoney transaction failed. Please try again...',
+] as const;
 export const CANCELED_ALERT = ['Payment Canceled', 'Your PayuMoney transaction canceled'] as const;
 
 type Props = SceneProps<{ profileData: MemberRecord; memberFullProfileData?: ViewedMember | null }>;
@@ -97,7 +100,9 @@ function initialState(props: Props): State {
 function parseResponse(text: string): GatewayResponse | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as GatewayResponse) : null;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as GatewayResponse)
+      : null;
   } catch {
     return null;
   }

@@ -33,7 +33,7 @@ interface Props {
 const FEATURES: ReadonlyArray<readonly [GlyphName, string]> = [
   ['phone', 'Unlimted Call View'],
   ['heart', 'Unlimted Send Interest'],
-  ['binoculars', 'Unlimted Search Profile and View Details'],
+  ['personSearch', 'Unlimted Search Profile and View Details'],
 ];
 
 export function invitationText(viewed: ViewedMember | null, profilePhotoURL: string): string {
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   flat: { fontSize: 12, color: '#888' },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: '#eee', marginVertical: 6 },
   feature: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 10 },
-  featureIcon: { width: 24, textAlign: 'center' },
+  featureIcon: { marginHorizontal: 3 },
   featureText: { fontSize: 15, color: '#333' },
   payNow: {
     marginTop: 12,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
+import { Glyph } from '../../common/Glyph';
 import { asText } from '../../common/loose';
 import { ThemeButton } from '../../common/ThemeButton';
 
@@ -43,9 +44,7 @@ export function PaymentSuccessView({ response, confirmation, animating, onHome, 
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Text style={styles.check} aria-hidden>
-            ✓
-          </Text>
+          <Glyph name="check" size={96} colour="#fff" />
         </View>
         <View style={styles.panel}>
           <Text style={styles.heading}>Confirmation</Text>
@@ -81,7 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  check: { color: '#fff', fontSize: 96, fontWeight: 'bold' },
   panel: { backgroundColor: '#fff', margin: 12, marginTop: -24, borderRadius: 6, padding: 16, gap: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#222' },
   rule: { height: 1, backgroundColor: '#e0e0e0' },

@@ -64,7 +64,10 @@ export class SuccessStoriesPage extends React.Component<Props, State> {
   androidBackHandler = () => Actions.pop();
 
   openPackageDetails = () =>
-    Actions.navigate('membershippackage', { profileData: this.props.profileData, memberFullProfileData: null });
+    Actions.navigate('membershippackage', {
+      profileData: this.props.profileData,
+      memberFullProfileData: null,
+    });
 
   private renderRow: ListRenderItem<ReplyRecord> = ({ item }) => (
     <View style={styles.row} testID="SuccessStoryRow">
@@ -94,7 +97,12 @@ export class SuccessStoriesPage extends React.Component<Props, State> {
           <Image source={{ uri: crown }} style={styles.crown} />
           <Text style={styles.bannerText}>{STORIES_BANNER_TEXT}</Text>
           {free ? (
-            <Pressable role="button" aria-label="GO PREMIUM" onPress={this.openPackageDetails} style={styles.premium}>
+            <Pressable
+              role="button"
+              aria-label="GO PREMIUM"
+              onPress={this.openPackageDetails}
+              style={styles.premium}
+            >
               <Text style={styles.premiumText}>GO PREMIUM</Text>
             </Pressable>
           ) : null}

@@ -17,7 +17,11 @@ export function transactionId(nowMs: number, profileId: string): string {
   return `${Math.floor(nowMs)}_${profileId}`;
 }
 
-export const HASH_NAMES = ['payment', 'vas_for_mobile_sdk', 'payment_related_details_for_mobile_sdk'] as const;
+export const HASH_NAMES = [
+  'payment',
+  'vas_for_mobile_sdk',
+  'payment_related_details_for_mobile_sdk',
+] as const;
 export type HashName = (typeof HASH_NAMES)[number];
 
 const UDFS = ['udf1', 'udf2', 'udf3', 'udf4', 'udf5'] as const;
