@@ -17,7 +17,7 @@ const params = {
   userCredential: 'a@b.test',
   additionalParam: { udf1: 'udf1', udf2: 'udf2', udf3: 'udf3', udf4: 'udf4', udf5: 'udf5', payment: 'H1' },
 };
-const object = { payUPaymentParams: params, payUCheckoutProConfig: {} } as CheckoutObject;
+const object = { payUPaymentParams: params, payUCheckoutProConfig: {} } as unknown as CheckoutObject;
 
 function setUp(address = 'https://gateway.example/_payment') {
   const submitted: Record<string, string>[] = [];

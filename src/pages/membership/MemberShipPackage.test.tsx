@@ -201,7 +201,7 @@ describe('packages', () => {
   });
 
   const withoutTitle = () => {
-    delete (t.server.state.membership.packages['3 MONTHS'] as Partial<Record<string, string>>).MpkgTitle;
+    delete (t.server.state.membership.packages['3 MONTHS'] as { MpkgTitle?: string }).MpkgTitle;
   };
   it.each([
     ['a refusal', 'asks again', () => t.server.fault(PACKAGE, { kind: 'status0' }, 1)],
