@@ -89,7 +89,7 @@ export class SuccessStoriesPage extends React.Component<Props, State> {
   );
 
   override render() {
-    const free = looseEquals(this.props.profileData._MemberIsPaid, '0');
+    const free = looseEquals(this.props.profileData?._MemberIsPaid, '0');
     return (
       <View style={styles.screen}>
         <ThemeHeader title="Success Stories" onBack={this.androidBackHandler} />
