@@ -2,13 +2,13 @@ import React from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import closeIcon from '../../assets/close.svg';
 import { asText } from '../../common/loose';
-import type { MemberRecord } from '../../common/myProfileData';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import { openMembershipPackage } from '../../router/openers';
+import type { ScreenProps } from '../../router/SceneProps';
 import { fetchFlashDiscount, serverAddress } from './membershipCalls';
 
-type Props = SceneProps<{ profileData: MemberRecord }>;
+type Props = ScreenProps<'discountpagescreen'>;
 
 interface State {
   loading: boolean;
@@ -73,10 +73,7 @@ export class DiscountPageScreen extends React.Component<Props, State> {
 
   GoToUpgradePage = () => {
     Actions.pop();
-    Actions.navigate('membershippackage', {
-      profileData: this.props.profileData,
-      memberFullProfileData: null,
-    });
+    openMembershipPackage(this.props.profileData);
   };
 
   override render() {

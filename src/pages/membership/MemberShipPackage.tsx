@@ -14,7 +14,7 @@ import { Toast } from '../../platform/screenKit/Toast';
 import { platform } from '../../platform/services';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import { refreshProfileFullData } from '../dashboard/dashboardCalls';
 import {
   answerableHash,
@@ -49,7 +49,7 @@ export const FAILED_ALERT = [
 ] as const;
 export const CANCELED_ALERT = ['Payment Canceled', 'Your PayuMoney transaction canceled'] as const;
 
-type Props = SceneProps<{ profileData: MemberRecord; memberFullProfileData?: ViewedMember | null }>;
+type Props = ScreenProps<'membershippackage'>;
 
 interface State {
   index: number;
@@ -78,7 +78,7 @@ interface OpenCheckout {
 }
 
 function initialState(props: Props): State {
-  const viewed = props.memberFullProfileData ?? null;
+  const viewed: ViewedMember | null = props.memberFullProfileData ?? null;
   return {
     index: 0,
     routes: periodTabs(),

@@ -3,16 +3,16 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 import crown from '../../assets/crown.svg';
 import { FailureTexts } from '../../common/failureTexts';
 import { asText, looseEquals } from '../../common/loose';
-import type { MemberRecord } from '../../common/myProfileData';
 import type { ReplyRecord } from '../../common/replyRecord';
 import { ThemeHeader } from '../../common/ThemeHeader';
 import { Toast } from '../../platform/screenKit/Toast';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import { openMembershipPackage } from '../../router/openers';
+import type { ScreenProps } from '../../router/SceneProps';
 import { fetchSuccessStories, serverAddress } from './membershipCalls';
 
-type Props = SceneProps<{ profileData: MemberRecord }>;
+type Props = ScreenProps<'successstoriespage'>;
 
 interface State {
   loading: boolean;
@@ -63,11 +63,7 @@ export class SuccessStoriesPage extends React.Component<Props, State> {
 
   androidBackHandler = () => Actions.pop();
 
-  openPackageDetails = () =>
-    Actions.navigate('membershippackage', {
-      profileData: this.props.profileData,
-      memberFullProfileData: null,
-    });
+  openPackageDetails = () => openMembershipPackage(this.props.profileData);
 
   private renderRow: ListRenderItem<ReplyRecord> = ({ item }) => (
     <View style={styles.row} testID="SuccessStoryRow">
