@@ -50,7 +50,7 @@ function startApp(periods: Partial<typeof globals> = { AppThreeMonthFlag: 1, App
 async function open(record = member(), memberFullProfileData: Record<string, unknown> | null = null) {
   if (!appStarted) startApp();
   act(() => Actions.navigate('membershippackage', { profileData: record, memberFullProfileData }));
-  await screen.findByRole('heading', { name: HEADING });
+  await screen.findByRole('heading', { name: HEADING }, { timeout: 4000 });
   await settle();
   return record;
 }

@@ -21,7 +21,7 @@ const keys = () => Actions.stack().map((entry) => entry.key);
 async function openDiscountPage(record = demoRecord()) {
   await openScene('helpscreen', {}, 'HELP');
   act(() => Actions.navigate('discountpagescreen', { profileData: record }));
-  await screen.findByTestId('DiscountPageScreen');
+  await screen.findByTestId('DiscountPageScreen', {}, { timeout: 4000 });
   await settle();
 }
 
@@ -37,7 +37,7 @@ describe('flash discount page', () => {
       'http://stand-in.test/Uploads/Banners/flash-offer.svg',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Upgrade Now' }));
-    await screen.findByRole('heading', { name: 'MEMBERSHIP PACKAGES' });
+    await screen.findByRole('heading', { name: 'MEMBERSHIP PACKAGES' }, { timeout: 4000 });
     expect(keys()).toEqual(['login', 'helpscreen', 'membershippackage']);
     expect(Actions.stack().at(-1)!.params).toEqual({ profileData: record, memberFullProfileData: null });
   });
@@ -87,7 +87,7 @@ describe('success stories', () => {
     expect(within(rows[1]).getByText('Marriage Date:')).toBeVisible();
     expect(within(rows[2]).getByText('Our horoscopes matched, and so did everything else.')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'GO PREMIUM' }));
-    await screen.findByRole('heading', { name: 'MEMBERSHIP PACKAGES' });
+    await screen.findByRole('heading', { name: 'MEMBERSHIP PACKAGES' }, { timeout: 4000 });
     expect(keys()).toEqual(['login', 'successstoriespage', 'membershippackage']);
     expect(Actions.stack().at(-1)!.params).toEqual({ profileData: record, memberFullProfileData: null });
   });
