@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { buildConfig } from '../../buildConfig';
 import { memberChanged } from '../../common/memberSession';
 import { fromStoredForm, type MemberRecord } from '../../common/myProfileData';
@@ -58,6 +58,12 @@ async function open(record = member(), memberFullProfileData: Record<string, unk
 const shownPage = () => screen.getByRole('tabpanel');
 const packagesAsked = () => sentForms(t.server.log, PACKAGE).map((form) => form[1][1]);
 const tapPayNow = () => fireEvent.click(within(shownPage()).getByRole('button', { name: 'PAY NOW' }));
+/** Taps "PAY NOW" and waits until the checkout has been opened `count` times in all. */
+async function payNowOpens(count = 1) {
+  tapPayNow();
+  await waitFor(() => expect(t.checkout.opened).toHaveLength(count), { timeout: 4000 });
+  await settle();
+}
 const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
 
 /** The stand-in's test checkout has taken this amount from the demo member. */
@@ -65,8 +71,7 @@ const checkoutTook = (amount: string, txnid = `1_KV1001`) =>
   t.server.state.membership.payments.push({ txnid, profileId: 'KV1001', amount, claimed: false });
 
 async function payWith(response: Record<string, unknown> = {}) {
-  tapPayNow();
-  await settle();
+  await payNowOpens();
   const params = t.checkout.opened.at(-1)!.payUPaymentParams;
   act(() =>
     t.checkout.succeed({
@@ -249,8 +254,7 @@ describe('payment', () => {
   it('opens the checkout once with the shown package and the three digests of the texts it carries', async () => {
     await open();
     tapPayNow();
-    tapPayNow();
-    await settle();
+    await payNowOpens();
     tapPayNow();
     await settle();
     expect(t.checkout.opened).toHaveLength(1);
@@ -298,8 +302,7 @@ describe('payment', () => {
 
   it('answers hash requests only for the listed names and the texts the app made', async () => {
     await open();
-    tapPayNow();
-    await settle();
+    await payNowOpens();
     const [payment] = t.digest.texts;
     t.checkout.requestHash('payment', payment.slice(0, -'KvStandIn1'.length));
     t.checkout.requestHash('get_sdk_configuration', 'KVtest01|get_sdk_configuration|x|');
@@ -312,8 +315,7 @@ describe('payment', () => {
 
   it('a success records the package that was shown when the checkout opened, once; "HOME" leaves a paid member', async () => {
     const record = await open();
-    tapPayNow();
-    await settle();
+    await payNowOpens();
     // The member switches the tab under the checkout: the package paid stays the one shown at the tap.
     tab('6 MONTHS');
     await settle();
@@ -440,8 +442,7 @@ describe('payment', () => {
     ],
   ])('%s shows its alert, records nothing and keeps the tabs', async (_case, outcome, [title, message]) => {
     await open();
-    tapPayNow();
-    await settle();
+    await payNowOpens();
     act(() => outcome());
     await settle();
     expect(screen.getByText(title)).toBeVisible();
@@ -450,18 +451,14 @@ describe('payment', () => {
     expect(screen.getByRole('heading', { name: HEADING })).toBeVisible();
     // The tabs stay, and "PAY NOW" starts a new payment with a new transaction id.
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await new Promise((resolve) => setTimeout(resolve, 2));
-    tapPayNow();
-    await settle();
-    expect(t.checkout.opened).toHaveLength(2);
+    await payNowOpens(2);
     const [first, second] = t.checkout.opened.map((o) => o.payUPaymentParams.transactionId);
     expect(second).not.toBe(first);
   });
 
   it('a member with neither e-mail nor mobile number is refreshed by the sign-in copy first, and stored', async () => {
     const record = await open(member({ _emailID: '', _mobileNumber: '', _HeightCode: '' }));
-    tapPayNow();
-    await settle();
+    await payNowOpens();
     expect(sentForms(t.server.log, '/ViewMemberDetails/ViewMemberDetails')).toEqual([
       [
         ['VwName', record._MembercasteView],
@@ -491,8 +488,6 @@ describe('payment', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
     expect(screen.getByText('Something went wrong, please try after sometime...')).toBeVisible();
     expect(t.checkout.opened).toEqual([]);
-    tapPayNow();
-    await settle();
-    expect(t.checkout.opened).toHaveLength(1);
+    await payNowOpens();
   });
 });

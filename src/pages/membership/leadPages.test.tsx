@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Actions } from '../../router/sceneStack';
 import { demoRecord } from '../../test/memberRecord';
-import { openScene, sentForms } from '../../test/openScene';
+import { pushScene, sentForms } from '../../test/openScene';
+import { App } from '../../App';
 import { settle } from '../../test/homePage';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { MembershipPaths } from './membershipCalls';
@@ -19,7 +20,8 @@ const keys = () => Actions.stack().map((entry) => entry.key);
 
 /** Opens the flash discount page over a stand-in for the dashboard. */
 async function openDiscountPage(record = demoRecord()) {
-  await openScene('helpscreen', {}, 'HELP');
+  render(<App />);
+  act(() => pushScene('helpscreen'));
   act(() => Actions.navigate('discountpagescreen', { profileData: record }));
   await screen.findByTestId('DiscountPageScreen', {}, { timeout: 4000 });
   await settle();
@@ -66,7 +68,9 @@ describe('flash discount page', () => {
 describe('success stories', () => {
   const open = async (paid = '0') => {
     const record = demoRecord({ _MemberIsPaid: paid });
-    await openScene('successstoriespage', { profileData: record }, 'Success Stories');
+    render(<App />);
+    act(() => Actions.navigate('successstoriespage', { profileData: record }));
+    await screen.findByRole('heading', { name: 'Success Stories' }, { timeout: 4000 });
     await settle();
     return record;
   };
