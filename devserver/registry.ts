@@ -7,7 +7,9 @@ import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
+import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
+import { registerMembershipOps } from './ops/membership.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -19,6 +21,8 @@ export const opsAreas: OpsArea[] = [
   registerMailboxOps,
   registerHomeListOps,
   registerReferenceListOps,
+  registerMembershipOps,
+  registerProfileEditorOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {

@@ -55,13 +55,18 @@ export interface MemberDetailsOf {
 export async function fetchMemberDetails(
   viewer: MemberRecord,
   of?: MemberDetailsOf,
+  options: CallOptions = {},
 ): Promise<ReplyRecord | null> {
-  const reply = await callServer('/ViewMemberDetails/ViewMemberDetails', {
-    VwName: viewer._MembercasteView,
-    MemberID: of?.memberID ?? viewer._MemberID,
-    MembIsPaid: of?.isPaid ?? '1',
-    LoggedUserid: viewer._MemberID,
-  });
+  const reply = await callServer(
+    '/ViewMemberDetails/ViewMemberDetails',
+    {
+      VwName: viewer._MembercasteView,
+      MemberID: of?.memberID ?? viewer._MemberID,
+      MembIsPaid: of?.isPaid ?? '1',
+      LoggedUserid: viewer._MemberID,
+    },
+    options,
+  );
   return isSuccess(reply) ? firstRecord(reply.data) : null;
 }
 
@@ -110,3 +115,20 @@ export const fetchOccupations = (occID = '1') => callServer('/MulOccup/DashOccup
 
 /** The education list (group rows among them); `status` is not read. */
 export const fetchEducations = () => callServer('/GetEducations/GetEducations');
+
+export interface HeightOption {
+  HeightDropdownDisplay: string;
+  HeightCode: string;
+  HeightDisplayUser: string;
+}
+
+/** Occupation code 1: working members' occupations; 17: those of members not working. */
+export const OCCUPATIONS_WORKING = '1';
+export const OCCUPATIONS_NOT_WORKING = '17';
+
+/** A member's uploaded photo paths, relative to the base URL; none on any answer but success. */
+export async function fetchMemberPhotoPaths(memberID: string): Promise<string[] | null> {
+  const reply = await callServer('/GetMultiplePhotos/GetMultiplePhotos', { MemberID: memberID });
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
+  return (reply.data as ReplyRecord[]).map((row) => asText(row.MemberPhotoPath));
+}
