@@ -17,6 +17,8 @@ import {
   fetchReligions,
   fetchStateDetails,
   fetchSubCasteDetails,
+  OCCUPATIONS_NOT_WORKING,
+  OCCUPATIONS_WORKING,
 } from '../../../common/referenceLists';
 import type { ServerReply } from '../../../common/serverCall';
 import type { DrawerPickerProps } from './drawerPickerProps';
