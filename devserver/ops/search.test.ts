@@ -3,7 +3,7 @@ import { beforeEach, expect, it } from 'vitest';
 import { createDevServer } from '../core.ts';
 import { readIdList, readQuotedList, ANY } from '../criteria.ts';
 import { SEARCH_FRIENDLY_COUNT } from '../seed.ts';
-import { bodyJson, formRequest, getRequest } from '../testing.ts';
+import { bodyJson, formRequest } from '../testing.ts';
 import type { DevMember, DevServer } from '../types.ts';
 
 type Row = Record<string, string>;
@@ -56,16 +56,6 @@ function defaults(): Record<string, string> {
 const found = async (changes: Record<string, string>) =>
   (await call(SEARCH, { ...defaults(), ...changes })).data!;
 const member = (id: string) => server.state.members.find((m) => m.MemberID === id)!;
-
-it('GetHeightsDet lists the heights in order with their three fields', async () => {
-  const reply = bodyJson<Reply>(await server.handle(getRequest('/GetHeightsDet/GetHeightsDet')));
-  expect(reply.data![0]).toEqual({
-    HeightCode: '1',
-    HeightDropdownDisplay: '4ft 6in - 137cm',
-    HeightDisplayUser: '4ft 6in',
-  });
-  expect(reply.data!.map((h) => Number(h.HeightCode))).toEqual(reply.data!.map((_, i) => i + 1));
-});
 
 it("the demo member's defaults find the women seeded for them, each fitting every criterion", async () => {
   const rows = await found({});

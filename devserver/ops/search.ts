@@ -1,7 +1,6 @@
-// The member search: the height list, the advanced search by sixteen criteria and the quick search by
-// profile ID or name. Every criterion is read strictly and filters the viewer's matches.
+// The member search: the advanced search by sixteen criteria and the quick search by profile ID or
+// name. Every criterion is read strictly and filters the viewer's matches.
 
-import { educations, heights, occupations } from '../catalog.ts';
 import {
   admits,
   ANY,
@@ -20,16 +19,6 @@ import { viewerFlags } from '../viewer-memory.ts';
 import { byRegistration, matchesOf } from './lists.ts';
 
 const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
-
-const heightList: OpHandler = () => serverReply(1, 'Height details', heights);
-
-/** The occupations of list 1 (group rows among them); any other list is empty. */
-const occupationList: OpHandler = (req) =>
-  field(req, 'occID') === '1'
-    ? serverReply(1, 'Occupations', occupations)
-    : serverReply(0, 'No occupations', []);
-
-const educationList: OpHandler = () => serverReply('1', 'Educations', educations);
 
 /** A member's income text ("2-4 Lakh", "Above 25 Lakh") as a range of rupees. */
 export function incomeRange(text: string): [number, number] | null {
@@ -161,9 +150,6 @@ const quickSearch: OpHandler = (req, { state }) => {
 
 export function registerSearchOps(routes: RouteTable): void {
   Object.assign(routes, {
-    'GET /GetHeightsDet/GetHeightsDet': heightList,
-    'POST /MulOccup/DashOccup': occupationList,
-    'GET /GetEducations/GetEducations': educationList,
     'POST /GetProfilesbyAdvanceSearch/GetProfilesbyAdvanceSearch': advancedSearch,
     'POST /QuickSearchByIDName/QuickSearchByIDName': quickSearch,
   } satisfies RouteTable);
