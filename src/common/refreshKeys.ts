@@ -25,6 +25,8 @@ export async function clearRefreshKeys(): Promise<void> {
  * another reader's clearing.
  */
 export interface KeyReader {
+  /** Its rows were loaded afresh, so no earlier action is left for it to apply. */
+  caughtUp(): void;
   close(): void;
 }
 
@@ -34,9 +36,12 @@ const unapplied = new Map<StoreKey, Set<KeyReader>>();
 
 export function openKeyReader(): KeyReader {
   const reader: KeyReader = {
+    caughtUp() {
+      for (const readers of unapplied.values()) readers.delete(reader);
+    },
     close() {
       openReaders.delete(reader);
-      for (const readers of unapplied.values()) readers.delete(reader);
+      reader.caughtUp();
     },
   };
   openReaders.add(reader);
