@@ -14,13 +14,11 @@ export interface HeightOption {
 /** A height bound: a row of the height list, or the empty record until that list has arrived. */
 export type HeightBound = HeightOption | Record<string, never>;
 
-/** A chosen record of a check list: the server row's fields (or the member's) with the check-list fields. */
-export interface ChoiceRecord {
-  label: string;
-  value: string;
-  RNchecked: boolean;
-  [field: string]: unknown;
-}
+/**
+ * A chosen record of a check list: the server row's fields (or the member's), with the check-list
+ * fields `label`, `value` and `RNchecked`.
+ */
+export type ChoiceRecord = Record<string, unknown>;
 
 export type IncomeBound = 'Any' | number;
 
