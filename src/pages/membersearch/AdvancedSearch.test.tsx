@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { StoreKeys } from '../../platform/storeKeys';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { demoWithPlace, holdAnswers, settle } from '../../test/homePage';
@@ -71,11 +71,13 @@ function renderTab(record: MemberRecord = demoWithPlace({ _MemberAge: '30' }), p
 
 const rowValue = (key: string) => screen.getByTestId(`searchRow-${key}`).textContent;
 
+/** The form, once the start has ended. */
+const formShown = () => screen.findByRole('button', { name: 'Search Now' }, { timeout: 4000 });
+
 async function started() {
   const tab = renderTab();
   expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
-  await settle();
-  await settle();
+  await formShown();
   return tab;
 }
 
@@ -108,8 +110,7 @@ describe('the start', () => {
   it("copies the own record into the shared record by the sign-in road's copy", async () => {
     const record = demoWithPlace({ _dosh: 'kept', _state1: 'kept', _MemberAge: '30' });
     renderTab(record);
-    await settle();
-    await settle();
+    await formShown();
     const demo = t.server.state.members[0];
     expect(record._stateName).toBe(demo.MemberStateName);
     expect(record._HeightDisplayUser).toBe(demo.MemberHeight);
@@ -128,9 +129,7 @@ describe('the start', () => {
     expect(t.server.log.map((r) => r.path)).toHaveLength(4);
     expect(screen.getByRole('alert').textContent).toContain('Some search options could not be loaded.');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
-    await settle();
-    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(t.server.log.map((r) => r.path).slice(4)).toEqual([path]);
     expect(rowValue('Height')).toMatch(/ft .* - .*ft/);
   });
@@ -140,8 +139,7 @@ describe('the picker panel', () => {
   it('opens the slot of the tapped row with its current choice, and takes its answer', async () => {
     const seen: Record<string, unknown>[] = [];
     renderTab(undefined, { MaritalStatus: answering<'MaritalStatus'>(['Never Married,Divorced'], seen) });
-    await settle();
-    await settle();
+    await formShown();
     fireEvent.click(screen.getByTestId('searchRow-MaritalStatus'));
     const panel = screen.getByRole('dialog', { name: 'MaritalStatus' });
     expect(seen[0]).toMatchObject({
@@ -158,8 +156,7 @@ describe('the picker panel', () => {
     ['the dim strip', () => fireEvent.click(screen.getByRole('button', { name: 'Close the picker' }))],
   ])('%s closes the panel and leaves the criterion', async (_case, close) => {
     const { ref } = renderTab(undefined, { Age: answering<'Age'>([40, 45]) });
-    await settle();
-    await settle();
+    await formShown();
     fireEvent.click(screen.getByTestId('searchRow-Age'));
     expect(ref.current?.rightPanel).toBe(true);
     close();
@@ -169,8 +166,7 @@ describe('the picker panel', () => {
 
   it("the dashboard's back step closes only the panel", async () => {
     const { ref } = renderTab(undefined, { Manglik: answering<'Manglik'>(['Any']) });
-    await settle();
-    await settle();
+    await formShown();
     fireEvent.click(screen.getByTestId('searchRow-Manglik'));
     act(() => ref.current?.closeDrawerMenu());
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -179,8 +175,7 @@ describe('the picker panel', () => {
 
   it('the own job country stays when the picker answers with nothing', async () => {
     renderTab(undefined, { JobCountry: answering<'JobCountry'>([]) });
-    await settle();
-    await settle();
+    await formShown();
     fireEvent.click(screen.getByTestId('searchRow-JobCountry'));
     fireEvent.click(screen.getByText('confirm'));
     expect(rowValue('JobCountry')).toContain('United Arab Emirates');
@@ -188,10 +183,9 @@ describe('the picker panel', () => {
 
   it('shows the income toast for the annual-income error', async () => {
     const { ref } = renderTab();
-    await settle();
-    await settle();
+    await formShown();
     act(() => ref.current?.showErrorCallback('AnnualIncome'));
-    expect(screen.getByText('Please select valid To Income value')).toBeTruthy();
+    expect(await screen.findByText('Please select valid To Income value')).toBeTruthy();
   });
 });
 
@@ -199,14 +193,13 @@ describe('searching', () => {
   async function search(tab: ReturnType<typeof renderTab>) {
     fireEvent.click(screen.getByText('Search Now'));
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
-    await settle();
+    await screen.findByRole('heading', { name: /^SEARCH RESULTS/ });
     return tab;
   }
 
   it('sends the criteria and shows "SEARCH RESULTS (n)" with a card per row; the arrow goes back with the criteria kept', async () => {
     const tab = renderTab(demoWithPlace({ _MemberAge: '37' }), { Manglik: answering<'Manglik'>(['Any']) });
-    await settle();
-    await settle();
+    await formShown();
     fireEvent.click(screen.getByTestId('searchRow-Manglik'));
     fireEvent.click(screen.getByText('confirm'));
     await search(tab);
@@ -232,8 +225,7 @@ describe('searching', () => {
     ['an answer that is not JSON', { kind: 'notJson' } as const],
   ])('%s shows the empty view with the count 0', async (_case, fault) => {
     const tab = renderTab();
-    await settle();
-    await settle();
+    await formShown();
     t.server.fault(ADVANCE_SEARCH_PATH, fault);
     await search(tab);
     expect(screen.getByRole('heading', { name: 'SEARCH RESULTS (0)' })).toBeTruthy();
@@ -243,8 +235,7 @@ describe('searching', () => {
 
   it('an answer without rows shows the count 0 over an empty list, without the empty text', async () => {
     const tab = renderTab(demoWithPlace({ _MemberAge: '30', _cityID: '999' }));
-    await settle();
-    await settle();
+    await formShown();
     await search(tab);
     expect(screen.getByRole('heading', { name: 'SEARCH RESULTS (0)' })).toBeTruthy();
     expect(screen.queryByText(NO_RESULT_TEXT)).toBeNull();
@@ -252,8 +243,7 @@ describe('searching', () => {
 
   it('a card opens the profile view for "AdvancedSearch"; its card keeps its whole community and no marital status', async () => {
     const tab = renderTab(demoWithPlace({ _MemberAge: '37' }));
-    await settle();
-    await settle();
+    await formShown();
     await search(tab);
     const card = screen.getAllByTestId('ProfileCard')[0];
     expect(card.textContent).not.toContain('| Never Married');
@@ -265,8 +255,7 @@ describe('searching', () => {
 
   it('a few hundred results draw twenty cards at first', async () => {
     const tab = renderTab();
-    await settle();
-    await settle();
+    await formShown();
     const rows = Array.from({ length: 300 }, (_, i) => ({ MemberID: String(5000 + i), MemberName: `M${i}` }));
     const handle = t.server.handle;
     t.server.handle = async (req) =>
@@ -280,8 +269,7 @@ describe('searching', () => {
 
   it("the dashboard's back step hides the results and keeps the rows for the next showing", async () => {
     const tab = renderTab(demoWithPlace({ _MemberAge: '37' }));
-    await settle();
-    await settle();
+    await formShown();
     await search(tab);
     act(() => tab.ref.current?.showCriteriaForm());
     expect(screen.getByText('Search Now')).toBeTruthy();
@@ -292,8 +280,7 @@ describe('searching', () => {
 
 it('"Reset Search " shows "Resetting, please wait..." for a second, then the defaults and no results', async () => {
   const tab = renderTab(undefined, { Age: answering<'Age'>([40, 45]) });
-  await settle();
-  await settle();
+  await formShown();
   fireEvent.click(screen.getByTestId('searchRow-Age'));
   fireEvent.click(screen.getByText('confirm'));
   expect(rowValue('Age')).toContain('40 yrs - 45 yrs');
@@ -327,26 +314,24 @@ describe('the refresh keys at new inputs', () => {
 
   it('marks a result card from a key, and leaves the key for an open home list that has not read it', async () => {
     const tab = renderTab(demoWithPlace({ _MemberAge: '37' }));
-    await settle();
-    await settle();
+    await formShown();
     fireEvent.click(screen.getByText('Search Now'));
-    await settle();
+    await screen.findByRole('heading', { name: /^SEARCH RESULTS/ });
     const homeList = openKeyReader();
     const first = tab.ref.current!['results'].rows[0] as { MemberID: string };
     recordCardAction('interest', first.MemberID);
     await tab.give();
-    expect(within(screen.getAllByTestId('ProfileCard')[0]).getByText('♥ SENT INTEREST')).toBeTruthy();
+    await waitFor(() => within(screen.getAllByTestId('ProfileCard')[0]).getByText('♥ SENT INTEREST'));
     expect(t.storeBackend.values.get(StoreKeys.sendInterest)).toBe(first.MemberID);
     homeList.close();
     await tab.give();
-    expect(t.storeBackend.values.get(StoreKeys.sendInterest)).toBe('');
+    await waitFor(() => expect(t.storeBackend.values.get(StoreKeys.sendInterest)).toBe(''));
   });
 });
 
 it('a search answer that arrives after a reset is dropped', async () => {
   const tab = renderTab(demoWithPlace({ _MemberAge: '37' }));
-  await settle();
-  await settle();
+  await formShown();
   const release = holdAnswers(t.server, ADVANCE_SEARCH_PATH);
   fireEvent.click(screen.getByText('Search Now'));
   act(() => tab.ref.current?.resetSearch());
