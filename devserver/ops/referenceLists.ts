@@ -1,7 +1,20 @@
 // The reference lists the app's pickers load, served from the catalogue. A new list is one handler
-// and one line in the table below.
+// and one line in the table below. Cascades really follow their parents: castes of the given
+// religions, sub-castes of the given castes, states of the given countries, cities of the given
+// states. Some IDs go out as numbers, as the service sends them, while the app holds IDs as text.
 
-import { cities, countries, educations, heights, occupations } from '../catalog.ts';
+import {
+  bloodGroups,
+  castes,
+  countries,
+  educations,
+  gothras,
+  heights,
+  occupations,
+  religions,
+  subCastes,
+} from '../catalog.ts';
+import { allCities, allStates } from '../places.ts';
 import { serverReply } from '../reply.ts';
 import type { DevRequest, OpHandler, RouteTable } from '../types.ts';
 
@@ -10,7 +23,7 @@ const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
 /** The cities of one state (`StateID`), with numeric IDs; status 0 for a state without cities. */
 const cityList: OpHandler = (req) => {
   const stateId = field(req, 'StateID').trim();
-  const rows = cities
+  const rows = allCities
     .filter((c) => c.StateID === stateId)
     .map((c) => ({ CtID: Number(c.CityID), CtcityName: c.CityName }));
   if (rows.length === 0) return serverReply(0, 'No cities found');
@@ -34,6 +47,118 @@ const occupationList: OpHandler = (req) =>
     : serverReply(0, 'No occupations', []);
 
 const educationList: OpHandler = () => serverReply('1', 'Educations', educations);
+/** "3,7" as IDs in the order given; blanks around each are ignored, empty parts dropped. */
+export function idsOf(list: string): string[] {
+  return list
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
+/** The children of each parent ID in turn, each parent's children in list order. */
+function childrenOf<Row>(rows: Row[], parentOf: (row: Row) => string, parentIds: string[]): Row[] {
+  return [...new Set(parentIds)].flatMap((id) => rows.filter((row) => parentOf(row) === id));
+}
+
+const religionList: OpHandler = () =>
+  serverReply(
+    1,
+    'Religion details',
+    religions.map((r) => ({ ReligionID: Number(r.ReligionID), ReligionName: r.ReligionName })),
+  );
+
+const multipleCastes: OpHandler = (req) =>
+  serverReply(
+    '1',
+    'Caste details',
+    childrenOf(castes, (c) => c.ReligionID, idsOf(field(req, 'VarReligionID'))).map((c) => ({
+      CastID: c.CasteID,
+      CastName: c.CasteName,
+    })),
+  );
+
+const multipleSubCastes: OpHandler = (req) =>
+  serverReply(
+    1,
+    'Sub caste details',
+    childrenOf(subCastes, (s) => s.CasteID, idsOf(field(req, 'VarCastID'))).map((s) => ({
+      SubCastID: Number(s.SubCasteID),
+      SubCastName: s.SubCasteName,
+    })),
+  );
+
+const multipleStates: OpHandler = (req) =>
+  serverReply(
+    '1',
+    'State details',
+    childrenOf(allStates, (s) => s.CountryID, idsOf(field(req, 'VarCountryID'))).map((s) => ({
+      StateID: s.StateID,
+      StateName: s.StateName,
+    })),
+  );
+
+const multipleCities: OpHandler = (req) =>
+  serverReply(
+    1,
+    'City details',
+    childrenOf(allCities, (c) => c.StateID, idsOf(field(req, 'VarStateID'))).map((c) => ({
+      CityID: Number(c.CityID),
+      CityName: c.CityName,
+    })),
+  );
+
+/** A one-parent list: status 0 when the parent has no children (or is unknown). */
+function oneParentList<Row>(
+  parentField: string,
+  rows: Row[],
+  parentOf: (row: Row) => string,
+  none: string,
+  shape: (row: Row) => Record<string, unknown>,
+): OpHandler {
+  return (req) => {
+    const found = childrenOf(rows, parentOf, [field(req, parentField).trim()]);
+    if (found.length === 0) return serverReply(0, none);
+    return serverReply(1, 'Details', found.map(shape));
+  };
+}
+
+const casteDetails = oneParentList(
+  'ReligionID',
+  castes,
+  (c) => c.ReligionID,
+  'No caste found',
+  (c) => ({ CasteID: Number(c.CasteID), CasteName: c.CasteName, CasteCode: c.CasteCode }),
+);
+
+const subCasteDetails = oneParentList(
+  'CasteID',
+  subCastes,
+  (s) => s.CasteID,
+  'No sub caste found',
+  (s) => ({ SubCasteID: s.SubCasteID, SubcasteName: s.SubCasteName }),
+);
+
+const stateDetails = oneParentList(
+  'CountryID',
+  allStates,
+  (s) => s.CountryID,
+  'No state found',
+  (s) => ({ StID: Number(s.StateID), StstateName: s.StateName }),
+);
+
+const gothraList: OpHandler = () =>
+  serverReply(
+    '1',
+    'Gothra details',
+    gothras.map((GothraName) => ({ GothraName })),
+  );
+
+const bloodGroupList: OpHandler = () =>
+  serverReply(
+    1,
+    'Blood group details',
+    bloodGroups.map((b) => ({ BloodCode: Number(b.BloodCode), BloodGroup: b.BloodGroup })),
+  );
 
 export function registerReferenceListOps(routes: RouteTable): void {
   Object.assign(routes, {
@@ -42,5 +167,15 @@ export function registerReferenceListOps(routes: RouteTable): void {
     'GET /GetHeightsDet/GetHeightsDet': heightList,
     'POST /MulOccup/DashOccup': occupationList,
     'GET /GetEducations/GetEducations': educationList,
+    'GET /GetReligions/GetReligions/': religionList,
+    'POST /GetMultipleCastes/GetMultipleCastes': multipleCastes,
+    'POST /GetMultipleSubCastes/GetMultipleSubCastes': multipleSubCastes,
+    'POST /GetMultipleStates/GetMultipleStates': multipleStates,
+    'POST /GetMultipleCities/GetMultipleCities': multipleCities,
+    'POST /GetCastedet/GetCastedet/': casteDetails,
+    'POST /GetSubCastedet/GetSubCastedet/': subCasteDetails,
+    'POST /GetStatedet/GetStatedet/': stateDetails,
+    'GET /GetGothras/GetGothras': gothraList,
+    'GET /GetBloodgroup/GetBloodgroup': bloodGroupList,
   } satisfies RouteTable);
 }

@@ -64,6 +64,43 @@ export async function fetchMemberDetails(
   return isSuccess(reply) ? firstRecord(reply.data) : null;
 }
 
+/** Every religion, in the server's order. */
+export const fetchReligions = () => callServer('/GetReligions/GetReligions/');
+
+/** The castes of all the given religions. */
+export const fetchMultipleCastes = (religionIDs: readonly unknown[]) =>
+  callServer('/GetMultipleCastes/GetMultipleCastes', { VarReligionID: idList(religionIDs) });
+
+/** The sub-castes of all the given castes. */
+export const fetchMultipleSubCastes = (casteIDs: readonly unknown[]) =>
+  callServer('/GetMultipleSubCastes/GetMultipleSubCastes', { VarCastID: idList(casteIDs) });
+
+/** The states of all the given countries. */
+export const fetchMultipleStates = (countryIDs: readonly unknown[]) =>
+  callServer('/GetMultipleStates/GetMultipleStates', { VarCountryID: idList(countryIDs) });
+
+/** The cities of all the given states. */
+export const fetchMultipleCities = (stateIDs: readonly unknown[]) =>
+  callServer('/GetMultipleCities/GetMultipleCities', { VarStateID: idList(stateIDs) });
+
+/** The castes of one religion (`CasteID`, `CasteName`, `CasteCode`); status 1 means rows follow. */
+export const fetchCasteDetails = (religionID: string) =>
+  callServer('/GetCastedet/GetCastedet/', { ReligionID: religionID });
+
+/** The sub-castes of one caste (`SubCasteID`, `SubcasteName`). */
+export const fetchSubCasteDetails = (casteID: string) =>
+  callServer('/GetSubCastedet/GetSubCastedet/', { CasteID: casteID });
+
+/** The states of one country (`StID`, `StstateName`). */
+export const fetchStateDetails = (countryID: string) =>
+  callServer('/GetStatedet/GetStatedet/', { CountryID: countryID });
+
+/** Every gothra (`GothraName`). */
+export const fetchGothras = () => callServer('/GetGothras/GetGothras');
+
+/** Every blood group (`BloodCode`, `BloodGroup`); `status` is not read. */
+export const fetchBloodGroups = () => callServer('/GetBloodgroup/GetBloodgroup');
+
 /** The height list (`HeightOption` rows), in the server's order; `status` is not read. */
 export const fetchHeights = () => callServer('/GetHeightsDet/GetHeightsDet');
 
