@@ -4,7 +4,8 @@ import { asText } from './loose';
 
 export type GroupedKind = 'education' | 'occupation';
 
-interface EntryFields {
+// A type, not an interface, so entries pass where a record of any fields is taken.
+type EntryFields = {
   name: string;
   /** A group row: its name is the group's, and it is never selected itself. */
   header: boolean;
@@ -12,7 +13,7 @@ interface EntryFields {
   value: string;
   /** Selected; the lists' marks always follow the selection. */
   check: boolean;
-}
+};
 
 export type EducationOption = EntryFields & { eduID: string; eduHeaderID: string };
 export type OccupationOption = EntryFields & { occID: string; occHeaderID: string };

@@ -17,6 +17,7 @@ import { callServer, isSuccess } from '../../common/serverCall';
 import { Toast } from '../../platform/screenKit/Toast';
 import { platform } from '../../platform/services';
 import { FILTER_PICKERS } from './filterPickers';
+import { keepDependents, type CascadeChoices, type CascadeParent } from './pickers';
 import { PickerPanel } from './PickerPanel';
 import type { PanelKey, PickerAnswers, PickerParams, PickerRegistry } from './pickerSlots';
 import {
@@ -28,6 +29,7 @@ import {
   ownChoice,
   ownEducation,
   ownOccupation,
+  type ChoiceRecord,
   type HeightOption,
   type SearchData,
 } from './searchCriteria';
@@ -265,6 +267,24 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
     this.update((s) => ({ searchData: { ...s.searchData, ...changes } }));
   }
 
+  /**
+   * A new religion, caste, country or state; the choices under it that no longer belong to it go
+   * once the server has said which do. A choice the member changed meanwhile is left as it is.
+   */
+  private setParentChoice(parent: CascadeParent, chosen: ChoiceRecord[]) {
+    const before = this.state.searchData;
+    this.setCriteria({ [parent]: chosen });
+    void keepDependents(before, parent, chosen).then((dropped) => {
+      const now = this.state.searchData;
+      const unchanged = Object.fromEntries(
+        Object.entries(dropped).filter(
+          ([field]) => now[field as keyof CascadeChoices] === before[field as keyof CascadeChoices],
+        ),
+      );
+      if (Object.keys(unchanged).length > 0) this.setCriteria(unchanged);
+    });
+  }
+
   showErrorCallback = (kind: string) => {
     if (kind === 'AnnualIncome') this.toast.current?.show('Please select valid To Income value');
   };
@@ -274,11 +294,11 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
     Age: (fromAge, toAge) => this.setCriteria({ fromAge, toAge }),
     Height: (fromHeightData, toHeightData) => this.setCriteria({ fromHeightData, toHeightData }),
     MaritalStatus: (maritalStatus) => this.setCriteria({ maritalStatus }),
-    Religion: (religion) => this.setCriteria({ religion }),
-    Caste: (caste) => this.setCriteria({ caste }),
+    Religion: (religion) => this.setParentChoice('religion', religion),
+    Caste: (caste) => this.setParentChoice('caste', caste),
     SubCaste: (subcaste) => this.setCriteria({ subcaste }),
-    Country: (country) => this.setCriteria({ country }),
-    State: (state) => this.setCriteria({ state }),
+    Country: (country) => this.setParentChoice('country', country),
+    State: (state) => this.setParentChoice('state', state),
     City: (city) => this.setCriteria({ city }),
     Education: (education) => {
       markSelection(this.state.educationData, education);
@@ -316,7 +336,7 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
       EmployeeIn: { selectedEmployeeIn: d.employeeIn },
       JobCountry: { countryData: d.jobcountry },
       AnnualIncome: { formSearchData: d, showError: this.showErrorCallback },
-      Manglik: {},
+      Manglik: { selectedDosh: d.dosh },
       MotherTongue: { selectedMotherTongue: d.motherTongue },
     };
     return params[key];

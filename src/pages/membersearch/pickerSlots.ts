@@ -21,7 +21,7 @@ export interface PickerParams {
   EmployeeIn: { selectedEmployeeIn: string };
   JobCountry: { countryData: ChoiceRecord[] };
   AnnualIncome: { formSearchData: SearchData; showError: (kind: string) => void };
-  Manglik: Record<string, never>;
+  Manglik: { selectedDosh: string };
   MotherTongue: { selectedMotherTongue: string };
 }
 
