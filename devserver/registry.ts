@@ -8,6 +8,7 @@ import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
 import { registerSearchOps } from './ops/search.ts';
+import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
@@ -21,6 +22,7 @@ export const opsAreas: OpsArea[] = [
   registerHomeListOps,
   registerSearchOps,
   registerReferenceListOps,
+  registerProfileEditorOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {

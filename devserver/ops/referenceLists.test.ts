@@ -43,7 +43,8 @@ it('the occupation list 1 and the education list hold group rows before their en
   const occupations = await call('/MulOccup/DashOccup', { occID: '1' });
   expect(occupations.data?.[0]).toMatchObject({ Header: 'TRUE', OccupationGroupName: 'Engineering' });
   expect(occupations.data?.[1]).toMatchObject({ Header: 'FALSE', OccupationGroupID: '1' });
-  expect((await call('/MulOccup/DashOccup', { occID: '17' })).data).toEqual([]);
+  const notWorking = await call('/MulOccup/DashOccup', { occID: '17' });
+  expect(notWorking.data?.map((r) => r.OccupationName)).toContain('Student');
   const educations = bodyJson<Reply>(await server.handle(getRequest('/GetEducations/GetEducations')));
   expect(educations.data?.[0]).toMatchObject({ Header: 'TRUE', EducationGroupName: 'Engineering' });
 });

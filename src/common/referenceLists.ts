@@ -3,7 +3,7 @@
 import { asText } from './loose';
 import type { MemberRecord } from './myProfileData';
 import { firstRecord, type ReplyRecord } from './replyRecord';
-import { callServer, isSuccess, type ServerReply } from './serverCall';
+import { callServer, isSuccess, type CallOptions, type ServerReply } from './serverCall';
 
 /**
  * Text values each between single quotes, joined by "," with no blank: 'Divorced','Widow'. A single
@@ -54,13 +54,18 @@ export interface MemberDetailsOf {
 export async function fetchMemberDetails(
   viewer: MemberRecord,
   of?: MemberDetailsOf,
+  options: CallOptions = {},
 ): Promise<ReplyRecord | null> {
-  const reply = await callServer('/ViewMemberDetails/ViewMemberDetails', {
-    VwName: viewer._MembercasteView,
-    MemberID: of?.memberID ?? viewer._MemberID,
-    MembIsPaid: of?.isPaid ?? '1',
-    LoggedUserid: viewer._MemberID,
-  });
+  const reply = await callServer(
+    '/ViewMemberDetails/ViewMemberDetails',
+    {
+      VwName: viewer._MembercasteView,
+      MemberID: of?.memberID ?? viewer._MemberID,
+      MembIsPaid: of?.isPaid ?? '1',
+      LoggedUserid: viewer._MemberID,
+    },
+    options,
+  );
   return isSuccess(reply) ? firstRecord(reply.data) : null;
 }
 
@@ -109,3 +114,20 @@ export const fetchOccupations = (occID = '1') => callServer('/MulOccup/DashOccup
 
 /** The education list (group rows among them); `status` is not read. */
 export const fetchEducations = () => callServer('/GetEducations/GetEducations');
+
+export interface HeightOption {
+  HeightDropdownDisplay: string;
+  HeightCode: string;
+  HeightDisplayUser: string;
+}
+
+/** Occupation code 1: working members' occupations; 17: those of members not working. */
+export const OCCUPATIONS_WORKING = '1';
+export const OCCUPATIONS_NOT_WORKING = '17';
+
+/** A member's uploaded photo paths, relative to the base URL; none on any answer but success. */
+export async function fetchMemberPhotoPaths(memberID: string): Promise<string[] | null> {
+  const reply = await callServer('/GetMultiplePhotos/GetMultiplePhotos', { MemberID: memberID });
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
+  return (reply.data as ReplyRecord[]).map((row) => asText(row.MemberPhotoPath));
+}

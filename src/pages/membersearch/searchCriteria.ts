@@ -3,13 +3,10 @@ import { ANY_OPTION_ID, optionId, type GroupedOption } from '../../common/groupe
 import { readWholeNumber } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
 
-/** One row of the height list, kept as the server sent it. */
-export interface HeightOption {
-  HeightCode: string;
-  HeightDropdownDisplay: string;
-  HeightDisplayUser: string;
-  [field: string]: unknown;
-}
+import type { HeightOption as HeightRow } from '../../common/referenceLists';
+
+/** One row of the height list, kept as the server sent it, its other fields included. */
+export type HeightOption = HeightRow & Record<string, unknown>;
 
 /** A height bound: a row of the height list, or the empty record until that list has arrived. */
 export type HeightBound = HeightOption | Record<string, never>;
