@@ -4,6 +4,7 @@
 import { heights } from './catalog.ts';
 import { buildMember, FIXED_OTP, SEED_TODAY, type Gender } from './member-factory.ts';
 import type { AppSettings, ContactRecord, DevMember, DevState } from './types.ts';
+import { seedMembership } from './membership.ts';
 import { emptyViewerMemory, type Shortlisting, type ViewerMemory } from './viewer-memory.ts';
 
 export { FIXED_OTP } from './member-factory.ts';
@@ -201,5 +202,6 @@ export function createSeedState(): DevState {
     appSettings: defaultAppSettings(),
     contact: defaultContact(),
     viewerMemory: seededViewerMemory(members),
+    membership: seedMembership(),
   };
 }
