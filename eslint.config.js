@@ -36,10 +36,11 @@ const platformOnlyGlobals = [
   { name: 'localStorage', message: 'Use the key-value store in src/platform/.' },
   { name: 'sessionStorage', message: 'Use the key-value store in src/platform/.' },
   { name: 'indexedDB', message: 'Use the stores in src/platform/.' },
+  { name: 'crypto', message: 'Use the credential store in src/platform/.' },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   { files: ['scripts/**/*.{js,mjs}', '*.js'], languageOptions: { globals: globals.node } },
   ...tseslint.configs.recommended,

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync, execSync } from 'node:child_process';
+import { STAND_IN_PAYMENT_SETTINGS } from './devserver/testMerchant.ts';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -46,8 +47,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    // --bypass-lock: another preview or dev server of this project may be running on its own port.
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+    // A build of its own, paying through the stand-in's test checkout with its test merchant.
+    // --bypass-lock: another build, preview or dev server of this project may be running meanwhile.
+    command: `npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn --bypass-lock && npx vite preview --outDir dist-e2e --port ${port} --strictPort --bypass-lock`,
+    env: { ...STAND_IN_PAYMENT_SETTINGS },
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

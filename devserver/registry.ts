@@ -7,7 +7,10 @@ import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
+import { registerSearchOps } from './ops/search.ts';
+import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
+import { registerMembershipOps } from './ops/membership.ts';
 import { registerWebPageOps } from './ops/webPages.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
@@ -19,7 +22,10 @@ export const opsAreas: OpsArea[] = [
   registerCardActionOps,
   registerMailboxOps,
   registerHomeListOps,
+  registerSearchOps,
   registerReferenceListOps,
+  registerMembershipOps,
+  registerProfileEditorOps,
   registerWebPageOps,
 ];
 

@@ -9,6 +9,9 @@ import { webPush, type PushService } from './push';
 import { webInAppUpdate, type InAppUpdate } from './inAppUpdate';
 import { webLinks, type Links } from './links';
 import { webKeyboard, type Keyboard } from './keyboard';
+import { webDigest, type Digest } from './digest';
+import { webCheckout, type Checkout } from './checkout';
+import { buildConfig } from '../buildConfig';
 
 export interface PlatformServices {
   store: KeyValueStore;
@@ -22,29 +25,38 @@ export interface PlatformServices {
   update: InAppUpdate;
   links: Links;
   keyboard: Keyboard;
+  digest: Digest;
+  checkout: Checkout;
 }
 
 let installed: PlatformServices | null = null;
 
 export function createWebPlatform(): PlatformServices {
+  const back = webHardwareBack();
   return {
     store: createOrderedStore(localStorageBackend()),
     credentials: webCredentialStore(),
     http: fetchHttpClient(),
     connectivity: webConnectivity(),
-    back: webHardwareBack(),
+    back,
     exitApp: webExitApp(),
     splash: webSplash(),
     push: webPush(),
     update: webInAppUpdate,
     links: webLinks(),
     keyboard: webKeyboard(),
+    digest: webDigest(),
+    checkout: webCheckout(buildConfig.KV_PAYMENT_CHECKOUT_URL, back),
   };
 }
 
-/** The facilities in use. The web entry installs the web forms; tests install doubles. */
+/**
+ * The facilities in use. The web entry installs the web forms; tests install doubles. Asked for
+ * before anything is installed it throws: a silent fallback would hide a test or an entry that
+ * forgot to install, and would reach the real browser facilities from a test.
+ */
 export function platform(): PlatformServices {
-  if (!installed) installed = createWebPlatform();
+  if (!installed) throw new Error('No platform services installed: call installPlatform() first.');
   return installed;
 }
 

@@ -15,8 +15,7 @@ if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 
-// A screen's chunk is compiled at its first import: on a busy machine that takes longer than the
-// default second of the find queries.
-configure({ asyncUtilTimeout: 5000 });
+// An on-demand scene loads its chunk first; on a busy machine that may take longer than a second.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => cleanup());
