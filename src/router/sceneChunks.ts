@@ -1,13 +1,33 @@
 // The folders loaded on first use, one chunk each. A screen may start loading the chunk of the screen
 // it leads to before it gets there (the browser fetches each chunk once).
+type Module = Record<string, unknown>;
+
+/** A chunk's loader, which also keeps the module once it is in. */
+export interface Chunk {
+  (): Promise<Module>;
+  loaded: Module | null;
+}
+
+function chunk(load: () => Promise<Module>): Chunk {
+  const loader = Object.assign(
+    async () => {
+      const module = await load();
+      loader.loaded = module;
+      return module;
+    },
+    { loaded: null as Module | null },
+  );
+  return loader;
+}
+
 export const sceneChunks = {
-  accountPages: () => import('../pages/account/accountPages'),
-  registration: () => import('../pages/registration'),
-  dashboard: () => import('../pages/dashboard'),
-  memberProfile: () => import('../pages/memberprofile'),
-  memberSearch: () => import('../pages/membersearch'),
-  editor: () => import('../pages/editor'),
-  membership: () => import('../pages/membership'),
+  accountPages: chunk(() => import('../pages/account/accountPages')),
+  registration: chunk(() => import('../pages/registration')),
+  dashboard: chunk(() => import('../pages/dashboard')),
+  memberProfile: chunk(() => import('../pages/memberprofile')),
+  memberSearch: chunk(() => import('../pages/membersearch')),
+  editor: chunk(() => import('../pages/editor')),
+  membership: chunk(() => import('../pages/membership')),
 };
 
 /** Starts fetching the dashboard's code, so that it is there once the sign-in calls have answered. */

@@ -2,9 +2,7 @@ import React from 'react';
 import type { ScreenProps } from './SceneProps';
 import type { SceneKey } from './sceneParams';
 import * as signIn from '../pages/account';
-import { sceneChunks } from './sceneChunks';
-
-type Module = Record<string, unknown>;
+import { sceneChunks, type Chunk } from './sceneChunks';
 
 /** One scene: its screen takes the parameters the scene table declares for its key. */
 interface SceneOf<K extends SceneKey> {
@@ -16,24 +14,32 @@ interface SceneOf<K extends SceneKey> {
 
 export type SceneDefinition = { [K in SceneKey]: SceneOf<K> }[SceneKey];
 
-/** A screen from a folder that is loaded on first use: one chunk per folder. */
-function onDemand<K extends SceneKey>(load: () => Promise<Module>, name: string) {
+/**
+ * A screen from a folder that is loaded on first use: one chunk per folder. Once the chunk is in
+ * (fetched ahead, or opened before), the screen draws at once instead of waiting a turn.
+ */
+function onDemand<K extends SceneKey>(load: Chunk, name: string) {
   type Screen = React.ComponentType<ScreenProps<K>>;
-  return React.lazy(async () => ({ default: (await load())[name] as Screen }));
+  const lazy = React.lazy(async () => ({ default: (await load())[name] as Screen }));
+  return function OnDemand(props: ScreenProps<K>) {
+    // Chosen once per scene, so that a scene drawn by the lazy form keeps it.
+    const [Screen] = React.useState(() => (load.loaded?.[name] as Screen | undefined) ?? lazy);
+    return React.createElement(Screen as React.ComponentType<object>, props);
+  };
 }
 
 const { accountPages, registration, dashboard, memberProfile, memberSearch, editor, membership } = sceneChunks;
 
 /** Every scene, in registration order. The initial scene is `login`. */
 export const SCENES: readonly SceneDefinition[] = [
-  { key: 'landing', title: 'Landing', back: false, screen: signIn.Landing },
+  { key: 'landing', title: 'Landing', back: false, screen: onDemand(accountPages, 'Landing') },
   { key: 'login', title: 'Login', back: true, screen: signIn.Login },
   { key: 'register1', title: 'Register1', back: true, screen: onDemand(registration, 'Register1') },
   { key: 'register2', title: 'Register2', back: true, screen: onDemand(registration, 'Register2') },
   { key: 'dashboard', title: 'Dashboard', back: false, screen: onDemand(dashboard, 'Dashboard') },
   { key: 'register3', title: 'Register3', back: true, screen: onDemand(registration, 'Register3') },
   { key: 'register4', title: 'Register4', back: true, screen: onDemand(registration, 'Register4') },
-  { key: 'verifyotp', title: 'VerifyOTP', back: true, screen: signIn.VerifyOTP },
+  { key: 'verifyotp', title: 'VerifyOTP', back: true, screen: onDemand(accountPages, 'VerifyOTP') },
   { key: 'userprofile', title: 'UserProfile', back: true, screen: onDemand(memberProfile, 'UserProfile') },
   { key: 'mydiscover', title: 'MyDiscover', back: true, screen: onDemand(memberProfile, 'MyDiscover') },
   {
@@ -64,12 +70,12 @@ export const SCENES: readonly SceneDefinition[] = [
     back: true,
     screen: onDemand(accountPages, 'ChangePassword'),
   },
-  { key: 'forgotpassword', title: 'ForgotPassword', back: true, screen: signIn.ForgotPassword },
+  { key: 'forgotpassword', title: 'ForgotPassword', back: true, screen: onDemand(accountPages, 'ForgotPassword') },
   {
     key: 'uploadphotorequestscreen',
     title: 'UploadPhotoRequestScreen',
     back: true,
-    screen: signIn.UploadPhotoRequestScreen,
+    screen: onDemand(accountPages, 'UploadPhotoRequestScreen'),
   },
   { key: 'photogallery', title: 'PhotoGallery', back: true, screen: onDemand(editor, 'PhotoGallery') },
   {

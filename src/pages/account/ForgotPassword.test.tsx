@@ -3,6 +3,10 @@ import { App } from '../../App';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { NAME_REQUIRED } from './ForgotPassword';
+import { sceneChunks } from '../../router/sceneChunks';
+
+// The screen's folder is in, as after its first opening: the scene draws at once.
+beforeAll(() => sceneChunks.accountPages());
 
 const FORGOT = '/CheckForgotPwdAuthentication/CheckForgotPwdAuthentication';
 const NOT_REGISTERED = 'This Profile ID / Mobile No / Email ID is not registered with us';

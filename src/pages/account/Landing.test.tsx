@@ -5,6 +5,10 @@ import { REFRESH_KEYS } from '../../common/refreshKeys';
 import { StoreKeys } from '../../platform/storeKeys';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { SLIDES } from './Landing';
+import { sceneChunks } from '../../router/sceneChunks';
+
+// The screen's folder is in, as after its first opening: the scene draws at once.
+beforeAll(() => sceneChunks.accountPages());
 
 let t: TestPlatform;
 beforeEach(async () => {

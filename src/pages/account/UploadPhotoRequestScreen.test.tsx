@@ -5,6 +5,10 @@ import { myProfileData } from '../../common/myProfileData';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import defaultMale from '../../assets/default_male.svg';
 import defaultFemale from '../../assets/default_female.svg';
+import { sceneChunks } from '../../router/sceneChunks';
+
+// The screen's folder is in, as after its first opening: the scene draws at once.
+beforeAll(() => sceneChunks.accountPages());
 
 let t: TestPlatform;
 function openPrompt(gender: string) {

@@ -8,6 +8,10 @@ import { installTestPlatform, type TestPlatform } from '../../test/platformDoubl
 import { installPlatform, platform } from '../../platform/services';
 import { createOrderedStore, memoryBackend } from '../../platform/keyValueStore';
 import { OTP_REFUSED, RETURN_TO_LOGIN_MS } from './VerifyOTP';
+import { sceneChunks } from '../../router/sceneChunks';
+
+// The screen's folder is in, as after its first opening: the scene draws at once.
+beforeAll(() => sceneChunks.accountPages());
 
 const CHECK = '/CheckOTPAuthentication/CheckOTPAuthentication';
 

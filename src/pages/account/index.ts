@@ -1,6 +1,2 @@
-// The sign-in screens: part of the first load.
+// The sign-in screen: part of the first load. The other account screens load on demand (accountPages).
 export { Login } from './Login';
-export { VerifyOTP } from './VerifyOTP';
-export { ForgotPassword } from './ForgotPassword';
-export { UploadPhotoRequestScreen } from './UploadPhotoRequestScreen';
-export { Landing } from './Landing';

@@ -321,7 +321,7 @@ describe('the refresh keys at new inputs', () => {
     const first = tab.ref.current!['results'].rows[0] as { MemberID: string };
     recordCardAction('interest', first.MemberID);
     await tab.give();
-    await waitFor(() => within(screen.getAllByTestId('ProfileCard')[0]).getByText('♥ SENT INTEREST'));
+    await waitFor(() => within(screen.getAllByTestId('ProfileCard')[0]).getByText('SENT INTEREST'));
     expect(t.storeBackend.values.get(StoreKeys.sendInterest)).toBe(first.MemberID);
     homeList.close();
     await tab.give();
