@@ -1,10 +1,21 @@
 import React from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { keyframes } from '../styles/motion';
 import { EmptyDrawerMenuView } from './EmptyDrawerMenuView';
 import { fillParent } from './fillParent';
 
 export const DRAWER_WIDTH = 300;
 const SLIDE_MS = 250;
+
+// The drawer slides in from the right edge and back out.
+const slideIn = keyframes(
+  { '0%': { transform: [{ translateX: DRAWER_WIDTH }] }, '100%': { transform: [{ translateX: 0 }] } },
+  { ms: SLIDE_MS, easing: 'ease' },
+);
+const slideOut = keyframes(
+  { '0%': { transform: [{ translateX: 0 }] }, '100%': { transform: [{ translateX: DRAWER_WIDTH }] } },
+  { ms: SLIDE_MS, easing: 'ease' },
+);
 
 /** What a drawer's content is given: where to send its answer, and how to ask for the drawer to close. */
 export interface DrawerContentProps<Answer> {
@@ -40,25 +51,20 @@ interface State {
  */
 export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, State> {
   override state: State = { shown: this.props.open };
-  private offset = new Animated.Value(this.props.open ? 0 : DRAWER_WIDTH);
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidUpdate(prev: Props<Answer>) {
     if (prev.open === this.props.open) return;
+    if (this.hideTimer) clearTimeout(this.hideTimer);
+    this.hideTimer = null;
     if (this.props.open) this.setState({ shown: true });
-    Animated.timing(this.offset, {
-      toValue: this.props.open ? 0 : DRAWER_WIDTH,
-      duration: SLIDE_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !this.props.open) this.setState({ shown: false });
-    });
+    // Closing: the drawer slides out, then it is taken away.
+    else this.hideTimer = setTimeout(() => this.setState({ shown: false }), SLIDE_MS);
   }
 
   override componentWillUnmount() {
-    this.offset.stopAnimation();
+    if (this.hideTimer) clearTimeout(this.hideTimer);
   }
-
 
   override render() {
     const { open, background = '#F8F8FA', onTouchOutside, children } = this.props;
@@ -70,13 +76,15 @@ export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, 
         </View>
         <View
           style={[StyleSheet.absoluteFill, !visible && styles.gone]}
-          pointerEvents={visible ? 'auto' : 'none'}
+          // While it slides out, the drawer takes no touch and is no longer offered.
+          pointerEvents={open ? 'auto' : 'none'}
+          aria-hidden={!open}
         >
           <Pressable style={styles.scrim} accessibilityLabel="Close drawer" onPress={onTouchOutside} />
-          <Animated.View
+          <View
             role="dialog"
             aria-label="Drawer"
-            style={[styles.drawer, { backgroundColor: background, transform: [{ translateX: this.offset }] }]}
+            style={[styles.drawer, { backgroundColor: background }, open ? slideIn : slideOut]}
           >
             <DrawerContent
               contentKey={this.props.contentKey}
@@ -85,7 +93,7 @@ export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, 
               onAnswer={this.props.onAnswer}
               onClose={this.props.onClose}
             />
-          </Animated.View>
+          </View>
         </View>
       </View>
     );

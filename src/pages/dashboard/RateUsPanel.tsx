@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { keyframes } from '../../styles/motion';
 import { AppStyles } from '../../common/AppStyles';
 import { Glyph } from '../../common/Glyph';
 
@@ -12,18 +13,23 @@ interface Props {
 
 const STARS = [1, 2, 3, 4, 5];
 
+// A pressed star turns to one side, to the other and back, 80 ms each way.
+const wobble = keyframes(
+  {
+    '0%': { transform: [{ rotate: '0deg' }] },
+    '33%': { transform: [{ rotate: '15deg' }] },
+    '67%': { transform: [{ rotate: '-15deg' }] },
+    '100%': { transform: [{ rotate: '0deg' }] },
+  },
+  { ms: 240 },
+);
+
 /** The rate-us dialog's content: the question, the word for the choice, five stars and "Submit". */
-export class RateUsPanel extends React.Component<Props> {
-  private wobble = STARS.map(() => new Animated.Value(0));
+export class RateUsPanel extends React.Component<Props, { pressed: number; presses: number }> {
+  override state = { pressed: 0, presses: 0 };
 
   private pressStar(stars: number) {
-    const turn = this.wobble[stars - 1];
-    turn.setValue(0);
-    Animated.sequence([
-      Animated.timing(turn, { toValue: 1, duration: 80, useNativeDriver: false }),
-      Animated.timing(turn, { toValue: -1, duration: 80, useNativeDriver: false }),
-      Animated.timing(turn, { toValue: 0, duration: 80, useNativeDriver: false }),
-    ]).start();
+    this.setState(({ presses }) => ({ pressed: stars, presses: presses + 1 }));
     this.props.onStarRatingPress(stars);
   }
 
@@ -35,10 +41,7 @@ export class RateUsPanel extends React.Component<Props> {
         <Text style={styles.word}>{starRatingExperience}</Text>
         <View style={styles.stars}>
           {STARS.map((stars) => {
-            const rotate = this.wobble[stars - 1].interpolate({
-              inputRange: [-1, 1],
-              outputRange: ['-15deg', '15deg'],
-            });
+            const turning = this.state.pressed === stars;
             return (
               <Pressable
                 key={stars}
@@ -47,13 +50,14 @@ export class RateUsPanel extends React.Component<Props> {
                 aria-pressed={stars <= starRating}
                 onPress={() => this.pressStar(stars)}
               >
-                <Animated.View style={{ transform: [{ rotate }] }}>
+                {/* Keyed by the presses, so that every press of this star turns it again. */}
+                <View key={turning ? this.state.presses : 0} style={turning ? wobble : undefined}>
                   <Glyph
                     name={stars <= starRating ? 'starFilled' : 'starEmpty'}
                     size={30}
                     colour={AppStyles.colour.background}
                   />
-                </Animated.View>
+                </View>
               </Pressable>
             );
           })}
