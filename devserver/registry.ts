@@ -8,6 +8,7 @@ import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
 import { registerProfileViewOps } from './ops/profileView.ts';
+import { registerReferenceListOps } from './ops/referenceLists.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -19,6 +20,7 @@ export const opsAreas: OpsArea[] = [
   registerMailboxOps,
   registerHomeListOps,
   registerProfileViewOps,
+  registerReferenceListOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
