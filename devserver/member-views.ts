@@ -128,7 +128,11 @@ export function fullRecord(
  * One row of the card lists (matches, shortlists, search results ...), for `viewer` when known: a free
  * viewer gets no contact number.
  */
-export function cardRow(m: DevMember, flags: ViewerFlags = NO_FLAGS, viewer?: DevMember): Record<string, string> {
+export function cardRow(
+  m: DevMember,
+  flags: ViewerFlags = NO_FLAGS,
+  viewer?: DevMember,
+): Record<string, string> {
   const viewerKnown = viewer ?? null;
   return {
     MemberID: m.MemberID,

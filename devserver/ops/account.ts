@@ -34,7 +34,9 @@ const memberDetails: OpHandler = (req, { state }) => {
   if (!member) return serverReply(0, 'Member details not found');
   const viewer = memberById(state, field(req, 'LoggedUserid')) ?? null;
   const flags =
-    viewer && viewer !== member ? viewerFlags(state.viewerMemory, viewer.MemberID, member.MemberID) : NO_FLAGS;
+    viewer && viewer !== member
+      ? viewerFlags(state.viewerMemory, viewer.MemberID, member.MemberID)
+      : NO_FLAGS;
   return serverReply('1', 'Member details', fullRecord(member, flags, viewer));
 };
 

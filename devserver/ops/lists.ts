@@ -69,7 +69,9 @@ const myMatches: OpHandler = (req, { state }) => {
     return serverReply(0, 'No matches found');
   const page = ordered(state, viewer, order, from === 0).slice(from, from + count);
   if (page.length === 0) return serverReply(0, 'No matches found');
-  const rows = page.map((m) => cardRow(m, viewerFlags(state.viewerMemory, viewer.MemberID, m.MemberID), viewer));
+  const rows = page.map((m) =>
+    cardRow(m, viewerFlags(state.viewerMemory, viewer.MemberID, m.MemberID), viewer),
+  );
   return serverReply(1, 'Matches', rows);
 };
 

@@ -60,12 +60,19 @@ describe('ViewMemberDetails for another member', () => {
     viewed.MemberFatherContactNo = '--';
     server.state.viewerMemory.shortlists.push({ byId: demo.MemberID, toId: viewed.MemberID });
     const { data } = await record(demo, viewed);
-    expect(data).toMatchObject({ MemberFatherContactNo: '--', MembShortlistFlag: '1', MembSentInterestFlag: '0' });
+    expect(data).toMatchObject({
+      MemberFatherContactNo: '--',
+      MembShortlistFlag: '1',
+      MembSentInterestFlag: '0',
+    });
   });
 
   it('gives a member without a photo the default picture of her gender, which the stand-in serves', async () => {
     const { data } = await record(account('demo'), account('nophoto'));
-    expect(data).toMatchObject({ MemberPhotoPath: 'Uploads/Female/default_female.svg', MembIsPhotoUpload: '0' });
+    expect(data).toMatchObject({
+      MemberPhotoPath: 'Uploads/Female/default_female.svg',
+      MembIsPhotoUpload: '0',
+    });
     const photo = await server.handle(getRequest('/Uploads/Female/default_female.svg'));
     expect(photo.status).toBe(200);
   });
@@ -74,7 +81,10 @@ describe('ViewMemberDetails for another member', () => {
 describe('profile view operations', () => {
   it('answers the preference rows with a heading row, quoted lists and a Match result per line', async () => {
     const demo = account('demo');
-    const { data } = await call('ViewPartnerPreferenceDetails', { MemberID: woman().MemberID, LoggedUserid: demo.MemberID });
+    const { data } = await call('ViewPartnerPreferenceDetails', {
+      MemberID: woman().MemberID,
+      LoggedUserid: demo.MemberID,
+    });
     expect(data[0]).toMatchObject({ Title: 'Preference' });
     expect(data.length).toBeGreaterThan(5);
     expect(data.find((r) => r.Title === 'Marital Status')).toMatchObject({
@@ -92,15 +102,17 @@ describe('profile view operations', () => {
     expect((await call('GetMultiplePhotos', { MemberID: account('nophoto').MemberID })).status).toBe(0);
   });
 
-  it('records a visit: the visitor heads the viewed member\'s VIEWED MY PROFILE', async () => {
+  it("records a visit: the visitor heads the viewed member's VIEWED MY PROFILE", async () => {
     const demo = account('demo');
     const viewed = woman();
-    expect((await call('ViewProfileByMember', { MemberID: demo.MemberID, MembViewToId: viewed.MemberID })).status).toBe(1);
+    expect(
+      (await call('ViewProfileByMember', { MemberID: demo.MemberID, MembViewToId: viewed.MemberID })).status,
+    ).toBe(1);
     const viewers = await call('ViewedMyProfile', { MemberID: viewed.MemberID });
     expect(viewers.data[0].MemberID).toBe(demo.MemberID);
   });
 
-  it('blocks a member, who then leaves the blocker\'s lists', async () => {
+  it("blocks a member, who then leaves the blocker's lists", async () => {
     const demo = account('demo');
     const list = async () => {
       const response = await server.handle(
@@ -117,6 +129,8 @@ describe('profile view operations', () => {
     const reply = await call('IgnoreProfile', { MemberByID: demo.MemberID, MembIgnoreID: blocked });
     expect(reply.status).toBe(1);
     expect(await list()).not.toContain(blocked);
-    expect((await call('IgnoreProfile', { MemberByID: demo.MemberID, MembIgnoreID: demo.MemberID })).status).toBe(0);
+    expect(
+      (await call('IgnoreProfile', { MemberByID: demo.MemberID, MembIgnoreID: demo.MemberID })).status,
+    ).toBe(0);
   });
 });

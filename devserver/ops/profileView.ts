@@ -35,9 +35,17 @@ export function preferenceRows(member: DevMember, viewer: DevMember): Preference
     ['Religion', quoted([member.MemberRelgName]), viewer.MemberRelgName === member.MemberRelgName],
     ['Caste', `"${member.MemberCasteName}"`, viewer.MemberCasteName === member.MemberCasteName],
     ['Education', 'Any', true],
-    ['Country', ` ${quoted([member.MemberCountryName])} `, viewer.MemberCountryName === member.MemberCountryName],
+    [
+      'Country',
+      ` ${quoted([member.MemberCountryName])} `,
+      viewer.MemberCountryName === member.MemberCountryName,
+    ],
   ];
-  return lines.map(([Title, DisplayValue, met]) => ({ Title, DisplayValue, Result: met ? 'Match' : 'Not Match' }));
+  return lines.map(([Title, DisplayValue, met]) => ({
+    Title,
+    DisplayValue,
+    Result: met ? 'Match' : 'Not Match',
+  }));
 }
 
 // Status is given as text here; the app uses any answer that carries rows.
@@ -52,7 +60,9 @@ const preferenceMatch: OpHandler = (req, { state }) => {
 export function photoRows(member: DevMember): { MemberPhotoPath: string }[] {
   if (member.MemberPhotoPath === '') return [];
   const count = Number(member.MemberCNtMultiplePhotos);
-  return Array.from({ length: count }, (_, i) => ({ MemberPhotoPath: photoPathOf(member.MemberProfileID, i + 1) }));
+  return Array.from({ length: count }, (_, i) => ({
+    MemberPhotoPath: photoPathOf(member.MemberProfileID, i + 1),
+  }));
 }
 
 const multiplePhotos: OpHandler = (req, { state }) => {

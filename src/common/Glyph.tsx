@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   mdiAlert,
   mdiAccountEdit,
+  mdiAccountGroup,
   mdiArrowLeftCircle,
   mdiBell,
   mdiBinoculars,
@@ -10,6 +11,8 @@ import {
   mdiCalendar,
   mdiCamera,
   mdiCardAccountDetails,
+  mdiCardAccountMail,
+  mdiCardsOutline,
   mdiCheck,
   mdiCheckAll,
   mdiCheckboxBlankOutline,
@@ -21,6 +24,8 @@ import {
   mdiClose,
   mdiCloseCircle,
   mdiCog,
+  mdiDotsVertical,
+  mdiEarth,
   mdiCrown,
   mdiEmail,
   mdiEye,
@@ -28,6 +33,7 @@ import {
   mdiFileDocument,
   mdiFileDocumentEdit,
   mdiFilter,
+  mdiFormatListBulleted,
   mdiHandHeart,
   mdiHeart,
   mdiHeartOutline,
@@ -110,6 +116,12 @@ export const GLYPHS = {
   graduationCap: mdiSchool,
   sort: mdiSort,
   idCard: mdiCardAccountDetails,
+  list: mdiFormatListBulleted,
+  globe: mdiEarth,
+  addressCard: mdiCardAccountMail,
+  users: mdiAccountGroup,
+  twoCards: mdiCardsOutline,
+  moreVertical: mdiDotsVertical,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -40,14 +40,19 @@ export const fetchCities = (stateID: string) => callServer('/GetCitydet/GetCityd
 export const fetchCountries = () => callServer('/GetCountries/GetCountries/');
 
 /**
- * The member's full record as the server holds it: the first record of a successful answer, null
- * for any other answer. A request that fails or an unreadable answer rejects.
+ * A member's full record as the server holds it (the signed-in member's own, or `memberId`'s as the
+ * signed-in member may see it): the first record of a successful answer, null for any other answer.
+ * A request that fails or an unreadable answer rejects.
  */
-export async function fetchMemberDetails(record: MemberRecord): Promise<ReplyRecord | null> {
+export async function fetchMemberDetails(
+  record: MemberRecord,
+  memberId: string = record._MemberID,
+): Promise<ReplyRecord | null> {
+  const own = memberId === record._MemberID;
   const reply = await callServer('/ViewMemberDetails/ViewMemberDetails', {
     VwName: record._MembercasteView,
-    MemberID: record._MemberID,
-    MembIsPaid: '1',
+    MemberID: memberId,
+    MembIsPaid: own ? '1' : record._MemberIsPaid,
     LoggedUserid: record._MemberID,
   });
   return isSuccess(reply) ? firstRecord(reply.data) : null;

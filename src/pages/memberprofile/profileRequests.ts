@@ -2,7 +2,7 @@
 
 import { asText } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
-import { firstRecord } from '../../common/replyRecord';
+import { fetchMemberDetails } from '../../common/referenceLists';
 import { callServer, isSuccess } from '../../common/serverCall';
 import type { MemberFullRecord, PreferenceRow } from './profileDisplay';
 
@@ -27,7 +27,10 @@ async function dataList(request: Promise<{ data?: unknown; status?: unknown }>, 
 }
 
 /** The partner-preference rows; any answer with a `data` list counts, whatever its status. */
-export function fetchPreferenceMatch(member: MemberRecord, memberId: string): Promise<PreferenceRow[] | null> {
+export function fetchPreferenceMatch(
+  member: MemberRecord,
+  memberId: string,
+): Promise<PreferenceRow[] | null> {
   return dataList(
     callServer(ProfilePaths.preferenceMatch, { MemberID: memberId, LoggedUserid: member._MemberID }),
     false,
@@ -35,18 +38,8 @@ export function fetchPreferenceMatch(member: MemberRecord, memberId: string): Pr
 }
 
 /** The viewed member's full record, or null when refused, failed or unreadable. */
-export async function fetchMemberRecord(member: MemberRecord, memberId: string): Promise<MemberFullRecord | null> {
-  try {
-    const reply = await callServer(ProfilePaths.memberDetails, {
-      VwName: member._MembercasteView,
-      MemberID: memberId,
-      MembIsPaid: member._MemberIsPaid,
-      LoggedUserid: member._MemberID,
-    });
-    return isSuccess(reply) ? firstRecord(reply.data) : null;
-  } catch {
-    return null;
-  }
+export function fetchMemberRecord(member: MemberRecord, memberId: string): Promise<MemberFullRecord | null> {
+  return fetchMemberDetails(member, memberId).catch(() => null);
 }
 
 export function fetchPhotoRows(memberId: string): Promise<unknown[] | null> {
@@ -66,13 +59,17 @@ export async function fetchNearYou(member: MemberRecord): Promise<Record<string,
     callServer(ProfilePaths.nearYou, { MemberID: member._MemberID, MembCityNM: asText(member._cityID) }),
     true,
   );
-  return (rows ?? []).filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object');
+  return (rows ?? []).filter(
+    (row): row is Record<string, unknown> => row !== null && typeof row === 'object',
+  );
 }
 
 /** Blocks the member; true only on a readable status 1. */
 export async function sendBlock(member: MemberRecord, memberId: string): Promise<boolean> {
   try {
-    return isSuccess(await callServer(ProfilePaths.block, { MemberByID: member._MemberID, MembIgnoreID: memberId }));
+    return isSuccess(
+      await callServer(ProfilePaths.block, { MemberByID: member._MemberID, MembIgnoreID: memberId }),
+    );
   } catch {
     return false;
   }
