@@ -16,7 +16,8 @@ export function memberRecord(memberId = '3001'): MemberRecord {
 export async function openScene(key: string, params: SceneParams, heading: string) {
   const view = render(<App />);
   act(() => Actions.navigate(key, params));
-  await screen.findByRole('heading', { name: heading });
+  // The first opening of a scene loads its folder's module, which takes a while on a busy machine.
+  await screen.findByRole('heading', { name: heading }, { timeout: 5000 });
   return view;
 }
 
