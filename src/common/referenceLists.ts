@@ -39,21 +39,27 @@ export const fetchCities = (stateID: string) => callServer('/GetCitydet/GetCityd
 /** Every country, in the server's order. */
 export const fetchCountries = () => callServer('/GetCountries/GetCountries/');
 
+/** Whose record `fetchMemberDetails` asks for, and the `MembIsPaid` it sends. */
+export interface MemberDetailsOf {
+  memberID: string;
+  isPaid: string;
+}
+
 /**
- * A member's full record as the server holds it (the signed-in member's own, or `memberId`'s as the
- * signed-in member may see it): the first record of a successful answer, null for any other answer.
- * A request that fails or an unreadable answer rejects.
+ * A member's full record as the server holds it: the first record of a successful answer, null for
+ * any other answer. A request that fails or an unreadable answer rejects. Without `of` it is the
+ * signed-in member's own record (sent as paid); the profile view names the viewed member and the
+ * viewer's own paid flag.
  */
 export async function fetchMemberDetails(
-  record: MemberRecord,
-  memberId: string = record._MemberID,
+  viewer: MemberRecord,
+  of?: MemberDetailsOf,
 ): Promise<ReplyRecord | null> {
-  const own = memberId === record._MemberID;
   const reply = await callServer('/ViewMemberDetails/ViewMemberDetails', {
-    VwName: record._MembercasteView,
-    MemberID: memberId,
-    MembIsPaid: own ? '1' : record._MemberIsPaid,
-    LoggedUserid: record._MemberID,
+    VwName: viewer._MembercasteView,
+    MemberID: of?.memberID ?? viewer._MemberID,
+    MembIsPaid: of?.isPaid ?? '1',
+    LoggedUserid: viewer._MemberID,
   });
   return isSuccess(reply) ? firstRecord(reply.data) : null;
 }

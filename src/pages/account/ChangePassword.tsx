@@ -2,11 +2,10 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import { BusyLine } from '../../common/BusyLine';
 import { FormField } from '../../common/FormField';
-import type { MemberRecord } from '../../common/myProfileData';
 import { forgetSignedInMember } from '../../common/signOut';
 import { ThemeButton } from '../../common/ThemeButton';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import { AccountPageFrame, accountButton } from './AccountPageFrame';
 import { sendAccountRequest } from './accountRequest';
 import { passwordErrors, type PasswordErrors, type PasswordFields } from './changePasswordRules';
@@ -14,7 +13,7 @@ import { passwordErrors, type PasswordErrors, type PasswordFields } from './chan
 /** How long the success message shows before the sign-in form. */
 export const LEAVE_AFTER_CHANGE_MS = 1000;
 
-type Props = SceneProps<{ profileData: MemberRecord }>;
+type Props = ScreenProps<'changepassword'>;
 
 interface State extends PasswordFields {
   errors: PasswordErrors;

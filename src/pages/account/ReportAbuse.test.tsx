@@ -3,7 +3,7 @@ import { globals } from '../../globals';
 import { FailureTexts } from '../../common/failureTexts';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
-import { memberRecord, openScene, sentForms } from '../../test/openScene';
+import { memberRecord, openScene, pushScene, sentForms } from '../../test/openScene';
 import { ABUSE_REASONS } from './AbuseReasonList';
 import { COMMENT_REQUIRED, CONFIRM_REPORT, REASON_REQUIRED } from './ReportAbuse';
 
@@ -16,7 +16,7 @@ let t: TestPlatform;
 async function open(memberID: unknown = '3010') {
   // The profile view below, opened as every caller opens it.
   act(() =>
-    Actions.navigate('userprofile', {
+    pushScene('userprofile', {
       rowData: { MemberID: '3010' },
       profileData: memberRecord(),
       screenName: 'HomeTab',

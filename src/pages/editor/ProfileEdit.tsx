@@ -1,18 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { ScenePlaceholder } from '../../common/ScenePlaceholder';
-import { toStoredForm, type MemberRecord } from '../../common/myProfileData';
+import { toStoredForm } from '../../common/myProfileData';
 import { platform } from '../../platform/services';
 import { StoreKeys } from '../../platform/storeKeys';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import type { SceneParamMap } from '../../router/sceneParams';
+import type { ScreenProps } from '../../router/SceneProps';
 
-interface Params {
-  profileData?: MemberRecord;
-  editPreference?: boolean;
-  uploadPhoto?: boolean;
-  clickUploadPhoto?: boolean;
-}
+type Params = SceneParamMap['profileedit'];
 
 /** What the editor was opened for, shown until the editor itself is built. */
 function openedFor(params: Params): string {
@@ -22,7 +18,7 @@ function openedFor(params: Params): string {
 }
 
 /** The member's own profile editor, until it is built: it leaves as the editor will, storing the record. */
-export function ProfileEdit(props: SceneProps<Params>) {
+export function ProfileEdit(props: ScreenProps<'profileedit'>) {
   const leave = async () => {
     if (props.profileData) {
       await platform()

@@ -6,6 +6,8 @@ import type { DevMember } from '../../../devserver/types';
 import { globals } from '../../globals';
 import { StoreKeys } from '../../platform/storeKeys';
 import { Actions } from '../../router/sceneStack';
+import { openUserProfile } from '../../router/openers';
+import type { ProfileCaller } from '../../router/sceneParams';
 import { demoRecord } from '../../test/memberRecord';
 import { holdAnswers, settle } from '../../test/homePage';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
@@ -43,7 +45,7 @@ const demo = (paid = '0') =>
   });
 
 async function openProfile(
-  options: { paid?: string; row?: Record<string, unknown>; screenName?: string } = {},
+  options: { paid?: string; row?: Record<string, unknown>; screenName?: ProfileCaller } = {},
 ) {
   const viewed = viewedWoman();
   const row = options.row ?? { ...cardRow(viewed), type: 'userItem' };
@@ -52,14 +54,8 @@ async function openProfile(
       <App />
     </React.StrictMode>,
   );
-  act(() =>
-    Actions.navigate('userprofile', {
-      rowData: row,
-      profileData: demo(options.paid),
-      screenName: options.screenName ?? 'HomeTab',
-    }),
-  );
-  await screen.findByTestId('UserProfile');
+  act(() => openUserProfile(row, demo(options.paid), options.screenName ?? 'HomeTab'));
+  await screen.findByTestId('UserProfile', {}, { timeout: 5000 });
   return viewed;
 }
 

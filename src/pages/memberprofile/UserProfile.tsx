@@ -34,7 +34,8 @@ import { globals } from '../../globals';
 import { Toast } from '../../platform/screenKit/Toast';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import { openMembershipPackage, openReportAbuse, openUserProfile } from '../../router/openers';
+import type { ScreenProps } from '../../router/SceneProps';
 import { BlockQuestion } from './BlockQuestion';
 import { NearYouStrip } from './NearYouStrip';
 import { PhotoCarousel } from './PhotoCarousel';
@@ -65,11 +66,7 @@ import { buildSummary, summaryFromRecord, type ProfileSummary } from './profileS
 
 type Row = Record<string, unknown>;
 
-type Props = SceneProps<{
-  rowData: Row;
-  profileData: MemberRecord;
-  screenName: string;
-}>;
+type Props = ScreenProps<'userprofile'>;
 
 interface State {
   profileRowData: ProfileSummary;
@@ -219,8 +216,7 @@ export class UserProfile extends React.Component<Props, State> {
     this.set({ nearmeprofilesData: await fetchNearYou(this.member) });
   }
 
-  openProfile = (row: Row) =>
-    Actions.navigate('userprofile', { rowData: row, profileData: this.member, screenName: 'HomeTab' });
+  openProfile = (row: Row) => openUserProfile(row, this.member, 'HomeTab');
 
   popScreen = () => {
     globals.ApplicationScreenName = 'fromUserProfile';
@@ -271,19 +267,15 @@ export class UserProfile extends React.Component<Props, State> {
   sendUnShortListRequest = () => void sendUnShortListRequest(this.host, this.actionRow(), 0);
   sendPhotoRequest = () => void sendPhotoRequest(this.host, this.actionRow(), 0);
 
-  openPackageDetails = () =>
-    Actions.navigate('membershippackage', {
-      profileData: this.member,
-      memberFullProfileData: this.state.memberFullProfileData,
-    });
+  openPackageDetails = () => openMembershipPackage(this.member, this.state.memberFullProfileData);
 
   abuseProfileClick = () => {
     this.setState({ menuOpen: false });
-    Actions.navigate('reportabuse', {
-      profileData: this.member,
-      memberID: this.state.profileRowData.MemberID,
-      MemberCasteID: asText(this.state.memberFullProfileData?.MemberCasteID),
-    });
+    openReportAbuse(
+      this.member,
+      this.state.profileRowData.MemberID,
+      asText(this.state.memberFullProfileData?.MemberCasteID),
+    );
   };
 
   blockProfileClick = () =>

@@ -39,7 +39,7 @@ export function fetchPreferenceMatch(
 
 /** The viewed member's full record, or null when refused, failed or unreadable. */
 export function fetchMemberRecord(member: MemberRecord, memberId: string): Promise<MemberFullRecord | null> {
-  return fetchMemberDetails(member, memberId).catch(() => null);
+  return fetchMemberDetails(member, { memberID: memberId, isPaid: member._MemberIsPaid }).catch(() => null);
 }
 
 export function fetchPhotoRows(memberId: string): Promise<unknown[] | null> {

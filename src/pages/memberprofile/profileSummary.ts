@@ -1,15 +1,6 @@
 import { asText } from '../../common/loose';
 
-/** Where the profile view was opened from; it decides which field names of the row are read. */
-export type ProfileCaller =
-  | 'MailBoxInboxTab'
-  | 'MailBoxSentTab'
-  | 'HomeTab'
-  | 'MyDiscover'
-  | 'DiscoverMatches'
-  | 'NotificationTab'
-  | 'SearchByID'
-  | 'AdvancedSearch';
+import type { ProfileCaller } from '../../router/sceneParams';
 
 /** The viewed member as the screen shows it before and after the full record arrives. */
 export interface ProfileSummary {
