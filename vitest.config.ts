@@ -20,5 +20,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Component tests run against the in-process stand-in; on a machine shared by parallel runs a
+    // slow test must not time out, since a test left running mid-act stalls every test after it.
+    testTimeout: 30_000,
   },
 });

@@ -1,8 +1,7 @@
-// The profile view's own operations: the partner-preference match, a member's photos, the record of a
-// visit and the block. A blocked member leaves the blocker's lists (see `matchesOf`).
+// The profile view's own operations: the partner-preference match, the record of a visit and the
+// block (a member's photos are among the reference lists). A blocked member leaves the blocker's lists (see `matchesOf`).
 
 import { memberById } from '../directory.ts';
-import { photoPathOf } from '../member-factory.ts';
 import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
 import { hasBlocked } from '../viewer-memory.ts';
@@ -56,23 +55,6 @@ const preferenceMatch: OpHandler = (req, { state }) => {
   return serverReply('1', 'Partner preference details', preferenceRows(member, viewer));
 };
 
-/** Every photo of the member in display order, the profile photo first. */
-export function photoRows(member: DevMember): { MemberPhotoPath: string }[] {
-  if (member.MemberPhotoPath === '') return [];
-  const count = Number(member.MemberCNtMultiplePhotos);
-  return Array.from({ length: count }, (_, i) => ({
-    MemberPhotoPath: photoPathOf(member.MemberProfileID, i + 1),
-  }));
-}
-
-const multiplePhotos: OpHandler = (req, { state }) => {
-  const member = memberById(state, field(req, 'MemberID'));
-  if (!member) return serverReply(0, 'Member not found');
-  const rows = photoRows(member);
-  if (rows.length === 0) return serverReply(0, 'No photos found');
-  return serverReply(1, 'Photo details', rows);
-};
-
 const viewProfile: OpHandler = (req, { state }) => {
   const visitor = memberById(state, field(req, 'MemberID'));
   const visited = memberById(state, field(req, 'MembViewToId'));
@@ -96,7 +78,6 @@ const ignoreProfile: OpHandler = (req, { state }) => {
 export function registerProfileViewOps(routes: RouteTable): void {
   Object.assign(routes, {
     'POST /ViewPartnerPreferenceDetails/ViewPartnerPreferenceDetails': preferenceMatch,
-    'POST /GetMultiplePhotos/GetMultiplePhotos': multiplePhotos,
     'POST /ViewProfileByMember/ViewProfileByMember': viewProfile,
     'POST /IgnoreProfile/IgnoreProfile': ignoreProfile,
   } satisfies RouteTable);
