@@ -10,6 +10,7 @@ import { registerMailboxOps } from './ops/mailbox.ts';
 import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerProfileViewOps } from './ops/profileView.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
+import { registerMembershipOps } from './ops/membership.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -22,6 +23,7 @@ export const opsAreas: OpsArea[] = [
   registerHomeListOps,
   registerProfileViewOps,
   registerReferenceListOps,
+  registerMembershipOps,
   registerProfileEditorOps,
 ];
 

@@ -4,6 +4,7 @@ import {
   mdiAlert,
   mdiAccountEdit,
   mdiAccountGroup,
+  mdiAccountSearch,
   mdiArrowLeftCircle,
   mdiBell,
   mdiBinoculars,
@@ -122,6 +123,7 @@ export const GLYPHS = {
   users: mdiAccountGroup,
   twoCards: mdiCardsOutline,
   moreVertical: mdiDotsVertical,
+  personSearch: mdiAccountSearch,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;
