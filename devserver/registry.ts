@@ -7,6 +7,7 @@ import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
+import { registerSearchOps } from './ops/search.ts';
 import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerProfileViewOps } from './ops/profileView.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
@@ -22,6 +23,7 @@ export const opsAreas: OpsArea[] = [
   registerMailboxOps,
   registerHomeListOps,
   registerProfileViewOps,
+  registerSearchOps,
   registerReferenceListOps,
   registerMembershipOps,
   registerProfileEditorOps,
