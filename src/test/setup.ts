@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 class ResizeObserverPolyfill {
@@ -14,5 +14,8 @@ globalThis.ResizeObserver ??= ResizeObserverPolyfill as unknown as typeof Resize
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// Screens must survive React building, mounting and unmounting them twice, as strict mode does.
+configure({ reactStrictMode: true });
 
 afterEach(() => cleanup());

@@ -17,6 +17,7 @@ import type { SceneProps } from '../../router/SceneProps';
 import { fetchAppSettings, leaveForUpdate } from './appSettings';
 import { beginServerSession, getProfileFullData, storeCredentials } from './signInRoad';
 import { SplashView } from './SplashView';
+import { MountGuard } from '../../common/mountGuard';
 import { LoginForm } from './LoginForm';
 
 export const BLANK_CREDENTIALS = 'Username or Password cannot be blank';
@@ -43,13 +44,20 @@ export class Login extends React.Component<Props, State> {
   };
   private toast = React.createRef<Toast>();
   private removeBack: (() => void) | null = null;
-  private mounted = false;
+  private life = new MountGuard();
   /** A sign-in is on its way to the server: further taps on "Log In" are ignored until it ends. */
   private roadRunning = false;
 
-  override async componentDidMount() {
-    this.mounted = true;
+  override componentDidMount() {
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
+    this.life.mount(() => void this.start());
+  }
+
+  private get mounted(): boolean {
+    return this.life.mounted;
+  }
+
+  private async start() {
     const online = await platform()
       .connectivity.isOnline()
       .catch(() => globals.connectionCheck);
@@ -71,7 +79,7 @@ export class Login extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
     this.removeBack?.();
   }
 

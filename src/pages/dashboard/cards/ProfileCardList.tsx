@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../../../common/mountGuard';
 import {
   ActivityIndicator,
   FlatList,
@@ -136,7 +137,7 @@ const END_DISTANCE = 100;
  * reloading, the card actions under one busy flag, and the refresh keys at each input update.
  */
 export class ProfileCardList extends React.Component<Props, State> {
-  private mounted = false;
+  private life = new MountGuard();
   private toast = React.createRef<Toast>();
   private overlays = React.createRef<CardOverlays>();
   readonly host: CardActionHost;
@@ -144,7 +145,6 @@ export class ProfileCardList extends React.Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    if (props.inputs.profileData) props.kind.record = props.inputs.profileData;
     this.state = {
       rows: props.kind.rows,
       refreshing: true,
@@ -183,11 +183,17 @@ export class ProfileCardList extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.mounted = true;
+    this.life.mount(() => {
+      if (this.props.inputs.profileData) this.props.kind.record = this.props.inputs.profileData;
+    });
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
+  }
+
+  private get mounted(): boolean {
+    return this.life.mounted;
   }
 
   override componentDidUpdate(prev: Props) {
