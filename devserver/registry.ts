@@ -7,6 +7,7 @@ import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
+import { registerReferenceListOps } from './ops/referenceLists.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -17,6 +18,7 @@ export const opsAreas: OpsArea[] = [
   registerCardActionOps,
   registerMailboxOps,
   registerHomeListOps,
+  registerReferenceListOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {

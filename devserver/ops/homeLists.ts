@@ -1,8 +1,7 @@
 // The other home card lists (NEW MATCHES, NEAR ME by city or job country, SHORTLISTED, VIEWED MY
-// PROFILE, SHORTLISTED ME), the two reference lists of the NEAR ME pickers and the two counter clears.
+// PROFILE, SHORTLISTED ME) and the two counter clears.
 // Shortlists come from what the card actions recorded, so a shortlist made on one list shows on the others.
 
-import { cities, countries } from '../catalog.ts';
 import { memberById } from '../directory.ts';
 import { cardRow } from '../member-views.ts';
 import { serverReply } from '../reply.ts';
@@ -108,22 +107,6 @@ const viewedMyProfile = memberList('No one has viewed your profile', (state, vie
 );
 
 // IDs go out as numbers, while the member record holds them as text.
-const cityList: OpHandler = (req) => {
-  const stateId = field(req, 'StateID').trim();
-  const rows = cities
-    .filter((c) => c.StateID === stateId)
-    .map((c) => ({ CtID: Number(c.CityID), CtcityName: c.CityName }));
-  if (rows.length === 0) return serverReply(0, 'No cities found');
-  return serverReply(1, 'City details', rows);
-};
-
-const countryList: OpHandler = () =>
-  serverReply(
-    '1',
-    'Country details',
-    countries.map((c) => ({ CntID: Number(c.CountryID), CntName: c.CountryName })),
-  );
-
 function clearCount(name: 'viewedMyCount' | 'shortlistMeCount'): OpHandler {
   return (req, { state }) => {
     const data = memberDashboard(state, field(req, 'MemberID'));
@@ -138,8 +121,6 @@ export function registerHomeListOps(routes: RouteTable): void {
     'POST /DashboardNewMatches/DashboardNewMatches': newMatches,
     'POST /DashboardNearYou/DashboardNearYou': nearYou,
     'POST /DashboardNearJobCountry/DashboardNearJobCountry': nearJobCountry,
-    'POST /GetCitydet/GetCitydet/': cityList,
-    'GET /GetCountries/GetCountries/': countryList,
     'POST /ViewShortlisted/ViewShortlisted': shortlisted,
     'POST /ViewedMyProfile/ViewedMyProfile': viewedMyProfile,
     'POST /ViewShortlistedMe/ViewShortlistedMe': shortlistedMe,

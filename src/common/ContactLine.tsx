@@ -18,7 +18,6 @@ export function ContactLine({ kind, value, onPress }: Props) {
         name={kind === 'phone' ? 'phone' : 'envelope'}
         size={16}
         colour={AppStyles.colour.background}
-        style={styles.icon}
       />
       <Text style={styles.value}>{asText(value)}</Text>
     </Pressable>
@@ -27,6 +26,5 @@ export function ContactLine({ kind, value, onPress }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
-  icon: { width: 20, textAlign: 'center' },
   value: { fontSize: 15, color: AppStyles.colour.background },
 });

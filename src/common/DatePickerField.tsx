@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from './AppStyles';
+import { Glyph } from './Glyph';
 import { Popup } from '../platform/screenKit/Popup';
 import { PickerField } from './PickerField';
 import {
@@ -70,7 +71,7 @@ export class DatePickerField extends React.Component<Props, State> {
                     accessibilityLabel={`Next ${part}`}
                     onPress={() => this.step(part, 1)}
                   >
-                    <Text style={styles.arrow}>▲</Text>
+                    <Glyph name="angleUp" size={30} colour={AppStyles.colour.background} style={styles.arrow} />
                   </Pressable>
                   <Text aria-label={part} style={styles.wheelValue}>
                     {shown[index]}
@@ -80,7 +81,7 @@ export class DatePickerField extends React.Component<Props, State> {
                     accessibilityLabel={`Previous ${part}`}
                     onPress={() => this.step(part, -1)}
                   >
-                    <Text style={styles.arrow}>▼</Text>
+                    <Glyph name="angleDown" size={30} colour={AppStyles.colour.background} style={styles.arrow} />
                   </Pressable>
                 </View>
               ))}
@@ -103,7 +104,7 @@ export class DatePickerField extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   wheels: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 12 },
   wheel: { alignItems: 'center', gap: 6 },
-  arrow: { fontSize: 22, color: AppStyles.colour.background, padding: 6 },
+  arrow: { margin: 4 },
   wheelValue: { fontSize: 20, fontWeight: 'bold', color: '#222' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 14 },

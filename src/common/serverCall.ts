@@ -63,6 +63,20 @@ export function isSuccess(reply: ServerReply | null | undefined): boolean {
   return !!reply && looseEquals(reply.status, 1);
 }
 
+/** A list operation's answer: its rows on success, refused on any other status, failed when unreadable. */
+export type ListAnswer = { kind: 'rows'; data: unknown[] } | { kind: 'refused' } | { kind: 'failed' };
+
+/** Reads a list operation's reply; a request that fails or a success without a `data` list is `failed`. */
+export async function readAnswer(request: Promise<ServerReply>): Promise<ListAnswer> {
+  try {
+    const reply = await request;
+    if (!isSuccess(reply)) return { kind: 'refused' };
+    return Array.isArray(reply.data) ? { kind: 'rows', data: reply.data } : { kind: 'failed' };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
 /** Reads the body as JSON; anything but a JSON object fails the call. */
 export async function readReply(response: HttpResponse): Promise<ServerReply> {
   const text = await response.text();

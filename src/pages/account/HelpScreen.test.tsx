@@ -27,7 +27,7 @@ it.each([
   await settle();
   for (const text of ['CONTACT US', 'Timing 10:00 AM To 07:00 PM', 'For any other help and queries'])
     expect(screen.getByText(text)).toBeVisible();
-  expect(screen.getAllByRole('link').map((l) => l.textContent?.slice(1))).toEqual(values);
+  expect(screen.getAllByRole('link').map((l) => l.textContent)).toEqual(values);
   expect(screen.queryByText('Fraud Assistance') !== null).toBe(!fromLoginScreen);
   expect(screen.queryByText(FRAUD_TEXT) !== null).toBe(!fromLoginScreen);
 });

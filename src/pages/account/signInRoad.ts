@@ -1,8 +1,9 @@
 // The steps every sign-in ends with, from the sign-in form and from the one-time-password screen:
 // the full member record, the push token, and the hand-off to the dashboard.
 import { clearPushFlags, globals } from '../../globals';
-import { callServer, isSuccess } from '../../common/serverCall';
-import { firstRecord, type ReplyRecord } from '../../common/replyRecord';
+import { callServer } from '../../common/serverCall';
+import type { ReplyRecord } from '../../common/replyRecord';
+import { fetchMemberDetails } from '../../common/referenceLists';
 import { looseEquals } from '../../common/loose';
 import { FailureTexts } from '../../common/failureTexts';
 import { clearRefreshKeys } from '../../common/refreshKeys';
@@ -64,13 +65,7 @@ async function updateDeviceToken(record: MemberRecord, hooks: RoadHooks): Promis
 export async function getProfileFullData(record: MemberRecord, hooks: RoadHooks): Promise<boolean> {
   let data: ReplyRecord | null;
   try {
-    const reply = await callServer('/ViewMemberDetails/ViewMemberDetails', {
-      VwName: record._MembercasteView,
-      MemberID: record._MemberID,
-      MembIsPaid: '1',
-      LoggedUserid: record._MemberID,
-    });
-    data = isSuccess(reply) ? firstRecord(reply.data) : null;
+    data = await fetchMemberDetails(record);
   } catch {
     data = null;
   }

@@ -107,7 +107,7 @@ export class DashboardDrawerMenu extends React.Component<Props, State> {
   private settingEntries(): Entry[] {
     return [
       { text: 'Change Password', glyph: 'key', onPress: () => this.closeSettingsAndOpen('changepassword') },
-      { text: 'Delete Account', glyph: 'bin', onPress: () => this.closeSettingsAndOpen('deleteprofile') },
+      { text: 'Delete Account', glyph: 'trash', onPress: () => this.closeSettingsAndOpen('deleteprofile') },
       {
         text: 'Logout',
         glyph: 'exit',
@@ -150,7 +150,7 @@ export class DashboardDrawerMenu extends React.Component<Props, State> {
       return (
         <>
           <Pressable role="button" onPress={this.upgradeMembership} style={styles.membership}>
-            <Glyph name="crown" size={16} colour="#fff" />
+            <Glyph name="lock" size={16} colour="#fff" />
             <Text style={styles.membershipText}>Upgrade To Membership</Text>
           </Pressable>
           <View style={styles.separator} />

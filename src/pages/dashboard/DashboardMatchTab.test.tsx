@@ -8,7 +8,7 @@ import { dialogs } from '../../platform/screenKit/dialogs';
 import { StoreKeys } from '../../platform/storeKeys';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
-import { createListKind } from './cards/ProfileCardList';
+import { createListKind } from '../../common/cards/ProfileCardList';
 import { DashboardMatchTab, matchesList } from './DashboardMatchTab';
 
 const MATCHES = '/DashboardSrtDetails/DashMyMatchesSrt';

@@ -4,7 +4,8 @@ import { AppStyles } from '../../common/AppStyles';
 import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
 import { Actions } from '../../router/sceneStack';
-import { createListKind, ProfileCardList } from './cards/ProfileCardList';
+import { createListKind } from '../../common/cards/ProfileCardList';
+import { HomeCardList } from './homeCardList';
 import type { HomePageProps } from './homePageProps';
 
 export const MATCHES_PAGE_SIZE = 40;
@@ -32,7 +33,7 @@ const onlyChoice = (choice: SortChoice): Record<SortChoice, boolean> => ({
 /** Page 0 of the home tabs: the members the server suggests, 40 at a time, in the order the member picks. */
 export class DashboardMatchTab extends React.Component<HomePageProps, State> {
   override state: State = { ...onlyChoice('newestProfileSelected'), sortMenuOpen: false };
-  readonly list = React.createRef<ProfileCardList>();
+  readonly list = React.createRef<HomeCardList>();
 
   private get order(): string {
     return SORT_ITEMS.find((item) => this.state[item.choice])!.order;
@@ -125,7 +126,7 @@ export class DashboardMatchTab extends React.Component<HomePageProps, State> {
   override render() {
     return (
       <View style={styles.fill}>
-        <ProfileCardList
+        <HomeCardList
           ref={this.list}
           inputs={this.props}
           kind={matchesList}

@@ -3,8 +3,8 @@ import { globals } from '../../globals';
 import { StoreKeys } from '../../platform/storeKeys';
 import { demoWithPlace, holdAnswers, renderHomePage, settle } from '../../test/homePage';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
-import { createListKind } from './cards/ProfileCardList';
-import { ProfileCard } from './cards/ProfileCard';
+import { createListKind } from '../../common/cards/ProfileCardList';
+import { ProfileCard } from '../../common/cards/ProfileCard';
 import { DashboardNearMeTab, nearMeList } from './DashboardNearMeTab';
 
 const NEAR_YOU = '/DashboardNearYou/DashboardNearYou';

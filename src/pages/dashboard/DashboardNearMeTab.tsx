@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
 import { DrawerHost, type DrawerContentProps } from '../../common/DrawerHost';
-import { asText } from '../../common/loose';
+import { idList } from '../../common/referenceLists';
 import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
-import { createListKind, ProfileCardList, type KeyRule } from './cards/ProfileCardList';
-import { FULL_COMMUNITY_LOOK } from './cards/ProfileCard';
+import { createListKind } from '../../common/cards/ProfileCardList';
+import { HomeCardList, type KeyRule } from './homeCardList';
+import { FULL_COMMUNITY_LOOK } from '../../common/cards/ProfileCard';
 import type { HomePageProps } from './homePageProps';
 import { NearMeCityPicker, NearMeCountryPicker, type CityRow, type CountryRow } from './nearMe/NearMePickers';
 
@@ -29,9 +30,9 @@ interface State {
   drawerOpen: boolean;
 }
 
-export const cityIDs = (rows: readonly CityRow[]) => rows.map((row) => asText(row.CtID)).join(',');
+export const cityIDs = (rows: readonly CityRow[]) => idList(rows.map((row) => row.CtID));
 export const cityNames = (rows: readonly CityRow[]) => rows.map((row) => row.CtcityName).join(',');
-export const countryIDs = (rows: readonly CountryRow[]) => rows.map((row) => asText(row.CntID)).join(',');
+export const countryIDs = (rows: readonly CountryRow[]) => idList(rows.map((row) => row.CntID));
 export const countryNames = (rows: readonly CountryRow[]) => rows.map((row) => row.CntName).join(',');
 
 // The keys are applied only while another page is on show.
@@ -42,7 +43,7 @@ const WHILE_HIDDEN: KeyRule = { onlyWhileHidden: true };
  * job countries, each set picked in the page's own right-hand drawer.
  */
 export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
-  readonly list = React.createRef<ProfileCardList>();
+  readonly list = React.createRef<HomeCardList>();
   private removeBack: (() => void) | null = null;
 
   constructor(props: HomePageProps) {
@@ -172,7 +173,7 @@ export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
         onClose={this.closerDrawerMenu}
         onTouchOutside={this.closerDrawerMenu}
       >
-        <ProfileCardList
+        <HomeCardList
           ref={this.list}
           inputs={this.props}
           kind={nearMeList}

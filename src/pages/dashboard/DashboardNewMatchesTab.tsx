@@ -2,8 +2,9 @@ import React from 'react';
 import { AppStyles } from '../../common/AppStyles';
 import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
-import { createListKind, ProfileCardList } from './cards/ProfileCardList';
-import { FULL_COMMUNITY_LOOK } from './cards/ProfileCard';
+import { createListKind } from '../../common/cards/ProfileCardList';
+import { HomeCardList } from './homeCardList';
+import { FULL_COMMUNITY_LOOK } from '../../common/cards/ProfileCard';
 import type { HomePageProps } from './homePageProps';
 
 const NEW_MATCHES_PAGE_INDEX = 1;
@@ -13,7 +14,7 @@ export const newMatchesList = createListKind();
 
 /** Page 1 of the home tabs: the members the server counts as new matches, all in one answer. */
 export class DashboardNewMatchesTab extends React.Component<HomePageProps> {
-  readonly list = React.createRef<ProfileCardList>();
+  readonly list = React.createRef<HomeCardList>();
 
   fetchDashboardNewMatchesTabData = (member: MemberRecord) =>
     callServer(
@@ -24,7 +25,7 @@ export class DashboardNewMatchesTab extends React.Component<HomePageProps> {
 
   override render() {
     return (
-      <ProfileCardList
+      <HomeCardList
         ref={this.list}
         inputs={this.props}
         kind={newMatchesList}

@@ -2,14 +2,13 @@
 import { callServer, callServerMultipart, isSuccess } from '../../common/serverCall';
 import { applyFullCopy, toStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { asText, readWholeNumber } from '../../common/loose';
-import { firstRecord } from '../../common/replyRecord';
+import { fetchMemberDetails } from '../../common/referenceLists';
 import { globals } from '../../globals';
 import { platform } from '../../platform/services';
 import { StoreKeys } from '../../platform/storeKeys';
 
 export const DashboardPaths = {
   loginHistory: '/AddLoginHistory/AddLoginHistory',
-  profileFullData: '/ViewMemberDetails/ViewMemberDetails',
   mailBoxCount: '/GetMailBoxCnt/GetMailBoxCnt',
   clearMailBoxCount: '/GetClearMailBoxCnt/GetClearMailBoxCnt',
   notificationCount: '/GetNotificationCnt/GetNotificationCnt',
@@ -34,20 +33,13 @@ export async function refreshProfileFullData(
   record: MemberRecord,
   isLive: () => boolean = () => true,
 ): Promise<RefreshOutcome> {
-  let reply;
+  let data;
   try {
-    reply = await callServer(DashboardPaths.profileFullData, {
-      VwName: record._MembercasteView,
-      MemberID: record._MemberID,
-      MembIsPaid: '1',
-      LoggedUserid: record._MemberID,
-    });
+    data = await fetchMemberDetails(record);
   } catch {
     return 'failed';
   }
-  if (!isLive() || !isSuccess(reply)) return 'unchanged';
-  const data = firstRecord(reply.data);
-  if (!data) return 'unchanged';
+  if (!isLive() || !data) return 'unchanged';
   applyFullCopy(record, data);
   record._profilePhoto = `${globals.domainURL}/${asText(data.MemberPhotoPath)}`;
   if (record._MemberIsDeleted === '1') return 'deactivated';

@@ -4,8 +4,9 @@ import { globals } from '../../../globals';
 import { StoreKeys } from '../../../platform/storeKeys';
 import { demoWithPlace, holdAnswers, renderHomePage, settle } from '../../../test/homePage';
 import { installTestPlatform, type TestPlatform } from '../../../test/platformDoubles';
-import { createListKind, type ListKind, type ProfileCardList } from '../cards/ProfileCardList';
-import { isMemberRow, type ProfileCardRow } from '../cards/cardRows';
+import { createListKind, type ListKind } from '../../../common/cards/ProfileCardList';
+import type { HomeCardList } from '../homeCardList';
+import { isMemberRow, type ProfileCardRow } from '../../../common/cards/cardRows';
 import { DashboardNewMatchesTab, newMatchesList } from '../DashboardNewMatchesTab';
 import type { HomePageProps } from '../homePageProps';
 import {
@@ -156,7 +157,7 @@ describe.each(LISTS)('$title', (list) => {
     await give(list.index);
     expect(requests(list.path)).toHaveLength(1);
     expect(globals.editPreferencesValueChanged).toBe(true);
-    const page = ref.current as unknown as { list: React.RefObject<ProfileCardList> };
+    const page = ref.current as unknown as { list: React.RefObject<HomeCardList> };
     await act(async () => page.list.current!.onEndReached());
     await settle();
     expect(screen.queryByText('Loading, please wait...')).toBeNull();

@@ -4,8 +4,9 @@ import React from 'react';
 import { MountGuard } from '../../../common/mountGuard';
 import type { MemberRecord } from '../../../common/myProfileData';
 import { callServer } from '../../../common/serverCall';
-import { createListKind, ProfileCardList, type KeyRule, type ListKind } from '../cards/ProfileCardList';
-import type { CardLook } from '../cards/ProfileCard';
+import { createListKind, type ListKind } from '../../../common/cards/ProfileCardList';
+import { HomeCardList, type KeyRule } from '../homeCardList';
+import type { CardLook } from '../../../common/cards/ProfileCard';
 import type { HomePageProps } from '../homePageProps';
 import { resetBadgeCounter } from './counterReset';
 
@@ -31,7 +32,7 @@ interface MemberListConfig {
 
 /** One of the three pages: a card list configured by the page. */
 abstract class MemberListTab extends React.Component<HomePageProps> {
-  readonly list = React.createRef<ProfileCardList>();
+  readonly list = React.createRef<HomeCardList>();
   private life = new MountGuard();
   protected abstract config(): MemberListConfig;
   /** What the page does once, when it first shows. */
@@ -48,7 +49,7 @@ abstract class MemberListTab extends React.Component<HomePageProps> {
   override render() {
     const config = this.config();
     return (
-      <ProfileCardList
+      <HomeCardList
         ref={this.list}
         inputs={this.props}
         kind={config.kind}

@@ -8,8 +8,8 @@ import { clearMailboxKey, mailboxKeyAsksReload } from '../../../common/refreshKe
 import { globals } from '../../../globals';
 import { Toast } from '../../../platform/screenKit/Toast';
 import { Actions } from '../../../router/sceneStack';
-import { isFreeMember } from '../cards/cardRows';
-import { readAnswer } from '../cards/ProfileCardList';
+import { isFreeMember } from '../../../common/cards/cardRows';
+import { readAnswer } from '../../../common/serverCall';
 import { confirmAnswer, type AnswerHost } from './answerRequest';
 import { buildMailBoxRows, type MailBoxListConfig } from './mailBoxLists';
 import { isBannerRow, type MailBoxListRow, type MailBoxRow } from './mailBoxRows';

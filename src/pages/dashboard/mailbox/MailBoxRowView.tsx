@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import crown from '../../../assets/crown.svg';
 import { upgradeBannerFrame } from '../../../styles/upgradeBanner';
 import { AppStyles } from '../../../common/AppStyles';
+import { Glyph } from '../../../common/Glyph';
 import { scaleSize } from '../../../common/scaleSize';
 import { messageText, type RowLook } from './mailBoxRows';
 
@@ -17,8 +18,6 @@ interface Props extends RowActions {
   look: RowLook;
   photoUri: string;
 }
-
-const MARKS = { check: '✓', doubleCheck: '✓✓' } as const;
 
 function OutlinedButton({
   label,
@@ -57,9 +56,9 @@ export function MailBoxRowView({ look, photoUri, onOpen, onAccept, onDecline, on
             ))}
           </Text>
           {look.mark ? (
-            <Text accessibilityLabel={look.mark} style={[styles.mark, { fontSize: scaleSize(14) }]}>
-              {MARKS[look.mark]}
-            </Text>
+            <View accessibilityLabel={look.mark} style={styles.mark}>
+              <Glyph name={look.mark} size={scaleSize(16)} colour="#35c655" />
+            </View>
           ) : null}
         </View>
         {look.buttons === 'answer' ? (
@@ -127,7 +126,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 13, color: '#444', flex: 1 },
   markedMessage: { flexGrow: 0, flexBasis: '80%' },
   bold: { fontWeight: 'bold' },
-  mark: { color: '#35c655', marginLeft: 'auto' },
+  mark: { marginLeft: 'auto' },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 8 },
   accept: { backgroundColor: '#4b9e3c', borderRadius: 3, paddingVertical: 6, paddingHorizontal: 14 },
   acceptText: { color: '#fff', fontWeight: 'bold', fontSize: 12 },

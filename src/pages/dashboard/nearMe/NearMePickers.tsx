@@ -2,19 +2,19 @@ import React from 'react';
 import { MountGuard } from '../../../common/mountGuard';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppStyles } from '../../../common/AppStyles';
+import { Glyph } from '../../../common/Glyph';
 import { asText } from '../../../common/loose';
-import { callServer, isSuccess, type ServerReply } from '../../../common/serverCall';
+import {
+  fetchCities,
+  fetchCountries,
+  successRows,
+  type CityRow,
+  type CountryRow,
+} from '../../../common/referenceLists';
+import type { ServerReply } from '../../../common/serverCall';
 import { loadPicks, NO_PICKS, tickedPicks, togglePick, type PickOption, type PickState } from './pickerTicks';
 
-export interface CityRow {
-  CtID: unknown;
-  CtcityName: string;
-}
-
-export interface CountryRow {
-  CntID: unknown;
-  CntName: string;
-}
+export type { CityRow, CountryRow };
 
 /** How one picker's rows are named. */
 interface PickerKind<Row> {
@@ -58,8 +58,7 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
     const { kind, selected, load } = this.props;
     let rows: unknown[] = [];
     try {
-      const reply = await load();
-      if (isSuccess(reply) && Array.isArray(reply.data)) rows = reply.data;
+      rows = successRows(await load());
     } catch {
       return;
     }
@@ -83,7 +82,7 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
       onPress={() => this.toggle(item)}
     >
       <Text style={[styles.name, item.ticked && styles.tickedName]}>{item.name}</Text>
-      <Text style={styles.box}>{item.ticked ? '☑' : '☐'}</Text>
+      <Glyph name={item.ticked ? 'checkboxTicked' : 'checkboxEmpty'} size={22} colour={AppStyles.colour.background} />
     </Pressable>
   );
 
@@ -104,9 +103,7 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
             style={styles.close}
             onPress={this.props.callCloseDrawer}
           >
-            <View style={styles.closeCircle}>
-              <Text style={styles.closeText}>✖</Text>
-            </View>
+            <Glyph name="closeCircle" size={28} colour="#555" />
           </Pressable>
         </View>
         <FlatList
@@ -151,7 +148,7 @@ export function NearMeCityPicker(props: NearMeCityPickerProps) {
       {...props}
       selected={props.selectedCityObject}
       kind={CITY_KIND}
-      load={() => callServer('/GetCitydet/GetCitydet/', { StateID: props.stateID })}
+      load={() => fetchCities(props.stateID)}
     />
   );
 }
@@ -169,7 +166,7 @@ export function NearMeCountryPicker(props: NearMeCountryPickerProps) {
       {...props}
       selected={props.selectedCountryObject}
       kind={COUNTRY_KIND}
-      load={() => callServer('/GetCountries/GetCountries/')}
+      load={fetchCountries}
     />
   );
 }
@@ -185,19 +182,8 @@ const styles = StyleSheet.create({
   },
   applyText: { color: '#fff', fontWeight: 'bold' },
   close: { marginLeft: 'auto', padding: 4 },
-  closeCircle: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 2,
-    borderColor: '#555',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontSize: 13, color: '#555' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
   name: { flex: 1, fontSize: 15, color: '#222' },
   tickedName: { fontWeight: 'bold' },
-  box: { fontSize: 20, color: AppStyles.colour.background },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
 });

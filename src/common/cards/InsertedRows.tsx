@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { upgradeBannerFrame } from '../../../styles/upgradeBanner';
-import { AppStyles } from '../../../common/AppStyles';
-import crown from '../../../assets/crown.svg';
+import { upgradeBannerFrame } from '../../styles/upgradeBanner';
+import { AppStyles } from '../AppStyles';
+import crown from '../../assets/crown.svg';
 
 export type DiscoverCategory = 'location' | 'profession' | 'education';
 

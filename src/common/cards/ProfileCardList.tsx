@@ -1,5 +1,5 @@
 import React from 'react';
-import { MountGuard } from '../../../common/mountGuard';
+import { MountGuard } from '../mountGuard';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,22 +11,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppStyles } from '../../../common/AppStyles';
-import { FailureTexts } from '../../../common/failureTexts';
-import { asText } from '../../../common/loose';
-import type { MemberRecord } from '../../../common/myProfileData';
-import {
-  applyCardFlagKeys,
-  consumeReloadGlobals,
-  reloadAskedByGlobals,
-  withRowFlag,
-  type KeyConsumer,
-} from '../../../common/refreshKeys';
-import { StoreKeys } from '../../../platform/storeKeys';
-import { RequestGate } from '../../../common/requestGate';
-import { isSuccess, type ServerReply } from '../../../common/serverCall';
-import { Toast } from '../../../platform/screenKit/Toast';
-import { Actions } from '../../../router/sceneStack';
+import { AppStyles } from '../AppStyles';
+import { FailureTexts } from '../failureTexts';
+import { asText } from '../loose';
+import type { MemberRecord } from '../myProfileData';
+import { RequestGate } from '../requestGate';
+import { readAnswer, type ServerReply } from '../serverCall';
+import { Toast } from '../../platform/screenKit/Toast';
+import { Actions } from '../../router/sceneStack';
 import {
   callnow,
   sendInterestRequest,
@@ -39,18 +31,19 @@ import {
   buildCardRows,
   isFreeMember,
   isMemberRow,
+  memberRows,
   withoutMember,
   type CardListRow,
   type ProfileCardRow,
 } from './cardRows';
-import { CallNowPopup } from './CallNowPopup';
+import { CallNowPopup, type CallNumberMask } from './CallNowPopup';
 import { CardOverlays } from './CardOverlays';
 import { BannerRow, DiscoverRow, type DiscoverCategory } from './InsertedRows';
 import { ProfileCard, type CardHandlers, type CardLook } from './ProfileCard';
 
 /**
- * The state of one kind of list (MATCHES, NEW MATCHES ...): it lives as long as the app and outlives
- * each page instance, so an answer that arrives after the page has gone still lands and frees the flag.
+ * The state of one list: it may live longer than the list on show (the home lists keep theirs for the
+ * life of the app), so an answer that arrives after the list has gone still lands and frees the flag.
  */
 export interface ListKind {
   record: MemberRecord | null;
@@ -64,48 +57,38 @@ export function createListKind(): ListKind {
   return { record: null, rows: [], offset: 0, gate: new RequestGate() };
 }
 
-/** What the home-tabs container gives each page, again at every redraw. */
-export interface PageInputs {
-  profileData?: MemberRecord;
-  /** The index of the page on show. */
-  routekey: number;
-  /** Takes the list's vertical scroll offset (and `false`: no need to show the tab bar anyway). */
-  callbackFromParent?: (y: number, forceShow?: boolean) => void;
-  /** Grows with each input update the container hands out. */
-  inputVersion?: number;
-}
+/**
+ * A pull-to-refresh while a request of the list runs: dropped with nothing changed, or dropped with the
+ * loading view shown until a later load answers.
+ */
+export type RefreshWhileBusy = 'unchanged' | 'showLoading';
 
-/** How a list applies the member keys at an input update that does not reload it. */
-export interface KeyRule {
-  /** Writes "" to the four keys after reading them. */
-  clear?: boolean;
-  /** Applies them only while another page is on show. */
-  onlyWhileHidden?: boolean;
-  applyKey?: KeyConsumer<CardListRow>['applyKey'];
-}
-
-interface Props {
-  /** The container's inputs; each new object is an input update. */
-  inputs: PageInputs;
+export interface ProfileCardListProps {
   kind: ListKind;
-  pageIndex: number;
+  /** The signed-in member's record, read at each use. */
+  member(): MemberRecord;
   fetchPage(member: MemberRecord, offset: number): Promise<ServerReply>;
   /** Set for a list that pages: the rows asked for at a time. */
   pageSize?: number;
-  /** MATCHES alone reloads when partner preferences were saved. */
-  reloadsForPreferences?: boolean;
+  /** Upgrade banners and discover boxes between the cards (the home lists); off, the rows show as they come. */
+  insertsRows?: boolean;
   emptyText: string;
   /** The header above the cards (`inList`) and atop the empty view. */
   renderHeader?(inList: boolean): React.ReactNode;
   look: CardLook;
   /** Elements drawn at once and per batch; the screen kit's defaults when not set. */
   batchSize?: number;
-  keyRule?: KeyRule;
-  screenName?: string;
-  /** SHORTLISTED: a member taken off the shortlist, here or on another screen, leaves the list. */
+  /** The list's name, handed to the profile view. */
+  screenName: string;
+  /** A member taken off the shortlist here leaves the list. */
   dropsUnShortlisted?: boolean;
   /** The toast's ground, when not the dark translucent one. */
   toastBackground?: string;
+  /** How the call popup writes the number; hidden whole when not set. */
+  callMask?: CallNumberMask;
+  refreshWhileBusy?: RefreshWhileBusy;
+  /** Takes the list's vertical scroll offset. */
+  onScrollOffset?(y: number): void;
 }
 
 interface State {
@@ -118,32 +101,20 @@ interface State {
   listHeight: number;
 }
 
-export type Answer = { kind: 'rows'; data: unknown[] } | { kind: 'refused' } | { kind: 'failed' };
-
-export async function readAnswer(request: Promise<ServerReply>): Promise<Answer> {
-  try {
-    const reply = await request;
-    if (!isSuccess(reply)) return { kind: 'refused' };
-    return Array.isArray(reply.data) ? { kind: 'rows', data: reply.data } : { kind: 'failed' };
-  } catch {
-    return { kind: 'failed' };
-  }
-}
-
 const END_DISTANCE = 100;
 
 /**
- * A list of member cards with upgrade banners and discover boxes between them: loading, paging,
- * reloading, the card actions under one busy flag, and the refresh keys at each input update.
+ * A list of member cards, with upgrade banners and discover boxes between them where asked: loading,
+ * paging, reloading, and the card actions under the list's one busy flag.
  */
-export class ProfileCardList extends React.Component<Props, State> {
+export class ProfileCardList extends React.Component<ProfileCardListProps, State> {
   private life = new MountGuard();
   private toast = React.createRef<Toast>();
   private overlays = React.createRef<CardOverlays>();
   readonly host: CardActionHost;
   private readonly handlers: CardHandlers;
 
-  constructor(props: Props) {
+  constructor(props: ProfileCardListProps) {
     super(props);
     this.state = {
       rows: props.kind.rows,
@@ -160,7 +131,7 @@ export class ProfileCardList extends React.Component<Props, State> {
         return kindOf().gate;
       },
       member: () => this.member(),
-      replaceRow: (position, row) => this.replaceRow(position, row),
+      updateRow: (row, position) => this.replaceRow(position, row),
       toast: (text) => this.toast.current?.show(text),
       showOverlay: (kind, name) => this.overlays.current?.show(kind, name),
       openCallPopup: (row) => this.setState({ selectedRowData: row }),
@@ -183,9 +154,7 @@ export class ProfileCardList extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.life.mount(() => {
-      if (this.props.inputs.profileData) this.props.kind.record = this.props.inputs.profileData;
-    });
+    this.life.mount();
   }
 
   override componentWillUnmount() {
@@ -196,16 +165,17 @@ export class ProfileCardList extends React.Component<Props, State> {
     return this.life.mounted;
   }
 
-  override componentDidUpdate(prev: Props) {
-    if (prev.inputs !== this.props.inputs) this.onNewInputs();
-  }
-
   member(): MemberRecord {
-    return (this.props.kind.record ?? this.props.inputs.profileData) as MemberRecord;
+    return this.props.member();
   }
 
   get rows(): readonly CardListRow[] {
     return this.props.kind.rows;
+  }
+
+  /** Shows an error or no rows: the state in which a shown list reloads at new inputs. */
+  get showsNothing(): boolean {
+    return this.state.erroronpage || this.state.emptyData;
   }
 
   setRows(rows: readonly CardListRow[]) {
@@ -217,7 +187,7 @@ export class ProfileCardList extends React.Component<Props, State> {
    * Rows after members were taken out. Only member rows count: with none left, the banners and
    * discover boxes between them go too and the empty view shows.
    */
-  private keepRows(rows: readonly CardListRow[]) {
+  keepRows(rows: readonly CardListRow[]) {
     if (rows === this.rows) return;
     if (rows.some(isMemberRow)) this.setRows(rows);
     else {
@@ -225,11 +195,6 @@ export class ProfileCardList extends React.Component<Props, State> {
       this.setView({ emptyData: true });
     }
   }
-
-  private dropUnShortlisted: KeyConsumer<CardListRow>['applyKey'] = (rows, memberId, flagKey) =>
-    flagKey.key === StoreKeys.sendUnShortList
-      ? withoutMember(rows, memberId)
-      : withRowFlag(rows, memberId, flagKey.field, flagKey.value);
 
   private setView(view: Partial<State>) {
     if (this.mounted) this.setState(view as State);
@@ -246,30 +211,13 @@ export class ProfileCardList extends React.Component<Props, State> {
     this.setRows(next);
   }
 
-  private onNewInputs() {
-    const { inputs, kind, pageIndex, reloadsForPreferences = false, keyRule = {} } = this.props;
-    if (inputs.profileData) kind.record = inputs.profileData;
-    const shown = inputs.routekey === pageIndex;
-    if (
-      shown &&
-      (this.state.erroronpage || this.state.emptyData || reloadAskedByGlobals(reloadsForPreferences))
-    ) {
-      consumeReloadGlobals(reloadsForPreferences);
-      this._onRefresh();
+  /** Reload from the first page; dropped while a request of this list runs. */
+  _onRefresh = () => {
+    const { kind, refreshWhileBusy = 'unchanged' } = this.props;
+    if (kind.gate.isInProcessRequest) {
+      if (refreshWhileBusy === 'showLoading') this.setView({ refreshing: true, loadMore: false });
       return;
     }
-    if (shown && keyRule.onlyWhileHidden) return;
-    const applyKey = keyRule.applyKey ?? (this.props.dropsUnShortlisted ? this.dropUnShortlisted : undefined);
-    void applyCardFlagKeys(
-      { rows: () => this.rows, setRows: (rows) => this.keepRows(rows), applyKey },
-      { clear: keyRule.clear },
-    );
-  }
-
-  /** Reload from the first page; dropped without a change while a request of this list runs. */
-  _onRefresh = () => {
-    const { kind } = this.props;
-    if (kind.gate.isInProcessRequest) return;
     kind.offset = 0;
     this.setView({ refreshing: true, loadMore: false });
     void this.fetchData(false);
@@ -303,6 +251,11 @@ export class ProfileCardList extends React.Component<Props, State> {
     void this.fetchData(true);
   };
 
+  private rowsOf(data: readonly unknown[]): CardListRow[] {
+    const { insertsRows = true } = this.props;
+    return insertsRows ? buildCardRows(data, isFreeMember(this.member()._MemberIsPaid)) : memberRows(data);
+  }
+
   /** One load: the first page (replacing the rows) or a further page (appended). */
   fetchData(further: boolean): Promise<void> {
     const { kind, pageSize = 0 } = this.props;
@@ -310,7 +263,7 @@ export class ProfileCardList extends React.Component<Props, State> {
       .run(async () => {
         const answer = await readAnswer(this.props.fetchPage(this.member(), kind.offset));
         if (answer.kind === 'rows') {
-          const rows = buildCardRows(answer.data, isFreeMember(this.member()._MemberIsPaid));
+          const rows = this.rowsOf(answer.data);
           this.setRows(further ? [...kind.rows, ...rows] : rows);
           const empty = kind.rows.length === 0;
           this.setView({ loadMore: false, emptyData: empty, erroronpage: false, refreshing: false });
@@ -330,7 +283,7 @@ export class ProfileCardList extends React.Component<Props, State> {
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.props.inputs.callbackFromParent?.(event.nativeEvent.contentOffset.y, false);
+    this.props.onScrollOffset?.(event.nativeEvent.contentOffset.y);
   };
 
   private onLayout = (event: LayoutChangeEvent) => {
@@ -342,7 +295,7 @@ export class ProfileCardList extends React.Component<Props, State> {
     Actions.navigate('userprofile', {
       rowData: row,
       profileData: this.member(),
-      screenName: this.props.screenName ?? 'HomeTab',
+      screenName: this.props.screenName,
     });
 
   private callMyDiscoverAPI = (discovercategory: DiscoverCategory) =>
@@ -435,6 +388,7 @@ export class ProfileCardList extends React.Component<Props, State> {
           ownGender={this.member()?._gender ?? ''}
           onClose={this.closeCallPopup}
           onUpgrade={this.openPackageDetails}
+          mask={this.props.callMask}
         />
       </View>
     );

@@ -1,22 +1,26 @@
-import { globals } from '../../../globals';
-import { callServer, isSuccess } from '../../../common/serverCall';
-import { FailureTexts } from '../../../common/failureTexts';
-import { asText } from '../../../common/loose';
-import { recordCardAction, type CardActionKind, type CardFlagField } from '../../../common/refreshKeys';
-import type { RequestGate } from '../../../common/requestGate';
-import type { MemberRecord } from '../../../common/myProfileData';
-import { dialogs } from '../../../platform/screenKit/dialogs';
-import { platform } from '../../../platform/services';
+import { globals } from '../../globals';
+import { callServer, isSuccess } from '../serverCall';
+import { FailureTexts } from '../failureTexts';
+import { asText } from '../loose';
+import { recordCardAction, type CardActionKind, type CardFlagField } from '../refreshKeys';
+import type { RequestGate } from '../requestGate';
+import type { MemberRecord } from '../myProfileData';
+import { dialogs } from '../../platform/screenKit/dialogs';
+import { platform } from '../../platform/services';
 import { isFreeMember, type ProfileCardRow } from './cardRows';
 
 export type OverlayKind = 'star' | 'heart';
 
 /** What a screen that offers the card actions gives them: its busy flag, its record and its views. */
 export interface CardActionHost {
-  gate: RequestGate;
+  /** The screen's busy flag; without one every tap sends at once, also while an earlier one runs. */
+  gate?: RequestGate;
   member(): MemberRecord;
-  /** Puts the changed copy in place of the member's row, at `position` when it still holds that member. */
-  replaceRow(position: number, row: ProfileCardRow): void;
+  /**
+   * Puts the changed copy of the member's row in place: a list at `position` while that still holds
+   * the member, else where the member is now; a one-member view when the copy is still its member's.
+   */
+  updateRow(row: ProfileCardRow, position: number): void;
   toast(text: string): void;
   showOverlay(kind: OverlayKind, memberName: string): void;
   openCallPopup(row: ProfileCardRow): void;
@@ -26,6 +30,24 @@ export interface CardActionHost {
   afterUnShortList?(row: ProfileCardRow, position: number): void;
   /** The profile view names the member under the photo-request key too. */
   namesPhotoRequest?: boolean;
+  /** A refused or failed action; when not set, the failure toast shows. */
+  actionFailed?(kind: CardActionKind): void;
+}
+
+/** What a one-member view (no list) gives: the member's row as it stands, and where a changed copy goes. */
+export interface MemberViewHostParts extends Omit<CardActionHost, 'updateRow'> {
+  row(): ProfileCardRow | null;
+  setRow(row: ProfileCardRow): void;
+}
+
+/** A host for one member's view: a change applies by member, never by position. */
+export function memberViewHost({ row, setRow, ...parts }: MemberViewHostParts): CardActionHost {
+  return {
+    ...parts,
+    updateRow: (changed) => {
+      if (row()?.MemberID === changed.MemberID) setRow(changed);
+    },
+  };
 }
 
 /** How a free member's interest goes: at once, after a confirmation, or not at all. */
@@ -36,7 +58,7 @@ export function interestLimitStep(member: MemberRecord): 'send' | 'confirm' | 'r
 }
 
 export function sendInterestRequest(host: CardActionHost, row: ProfileCardRow, position: number): void {
-  if (host.gate.isInProcessRequest) return;
+  if (host.gate?.isInProcessRequest) return;
   const step = interestLimitStep(host.member());
   const limit = globals.AppInterestLimit;
   if (step === 'refuse') {
@@ -75,23 +97,25 @@ interface ActionRecipe {
 /**
  * Sends one action under the busy flag; on success replaces the row by a copy with the changed flag,
  * tells the other screens and shows what the action shows. Any failure leaves the row and the keys
- * alone and shows the failure toast. A request asked for while the flag is set is dropped.
+ * alone and goes to the host's failure handling. A request asked for while the flag is set is dropped.
  */
 async function runAction(action: ActionRecipe, host: CardActionHost, row: ProfileCardRow, position: number) {
-  await host.gate.run(async () => {
+  const send = async () => {
     let message: string;
     try {
       const reply = await callServer(action.path, action.fields(host.member(), row));
       if (!isSuccess(reply)) throw new Error('refused');
       message = asText(reply.message);
     } catch {
-      host.toast(FailureTexts.listOrAction);
+      if (host.actionFailed) host.actionFailed(action.kind);
+      else host.toast(FailureTexts.listOrAction);
       return;
     }
-    host.replaceRow(position, { ...row, [action.flag]: action.value });
+    host.updateRow({ ...row, [action.flag]: action.value }, position);
     recordCardAction(action.kind, row.MemberID, host.namesPhotoRequest);
     action.onSuccess(host, row, position, message);
-  });
+  };
+  await (host.gate ? host.gate.run(send) : send());
 }
 
 const interest: ActionRecipe = {

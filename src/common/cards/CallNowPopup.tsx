@@ -1,11 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Popup } from '../../../platform/screenKit/Popup';
-import { AppStyles } from '../../../common/AppStyles';
-import { asText } from '../../../common/loose';
-import callImage from '../../../assets/callimage.svg';
+import { Popup } from '../../platform/screenKit/Popup';
+import { AppStyles } from '../AppStyles';
+import { asText } from '../loose';
+import callImage from '../../assets/callimage.svg';
 import { photoAddress } from './ProfileCard';
 import type { ProfileCardRow } from './cardRows';
+
+/** How the popup writes the member's number: the text, and whether it stands under the light blur. */
+export type CallNumberMask = (row: ProfileCardRow) => { text: string; blurred: boolean };
+
+/** The number hidden whole, under the blur. */
+export const HIDDEN_NUMBER: CallNumberMask = () => ({ text: 'xxxxxxxxxx', blurred: true });
 
 interface Props {
   /** The row whose "CALL NOW" a free member tapped; none while closed. */
@@ -13,11 +19,14 @@ interface Props {
   ownGender: string;
   onClose: () => void;
   onUpgrade: () => void;
+  /** The number line; hidden whole when not set. */
+  mask?: CallNumberMask;
 }
 
 /** The free member's call popup: the member's photo and name, the number masked, and a way to upgrade. */
-export function CallNowPopup({ row, ownGender, onClose, onUpgrade }: Props) {
+export function CallNowPopup({ row, ownGender, onClose, onUpgrade, mask = HIDDEN_NUMBER }: Props) {
   const pronoun = ownGender === 'Male' ? 'her' : 'his';
+  const number = row && mask(row);
   return (
     <Popup visible={row !== null} onTouchOutside={onClose} style={styles.box} label="Call now">
       {row && (
@@ -27,7 +36,7 @@ export function CallNowPopup({ row, ownGender, onClose, onUpgrade }: Props) {
             <Text style={styles.contact} numberOfLines={2}>{`Contact ${asText(row.MemberName)} on`}</Text>
             <View style={styles.masked}>
               <Image source={{ uri: callImage }} style={styles.callImage} />
-              <Text style={styles.maskedNumber}>xxxxxxxxxx</Text>
+              <Text style={number?.blurred ? styles.blurredNumber : styles.plainNumber}>{number?.text}</Text>
             </View>
           </View>
           <View style={styles.grey}>
@@ -75,7 +84,8 @@ const styles = StyleSheet.create({
   contact: { fontSize: 16, textAlign: 'center' },
   masked: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   callImage: { width: 32, height: 32, marginRight: 8 },
-  maskedNumber: { fontSize: 18, letterSpacing: 2, color: '#888', opacity: 0.6 },
+  plainNumber: { fontSize: 18, letterSpacing: 2, color: '#333' },
+  blurredNumber: { fontSize: 18, letterSpacing: 2, color: '#888', opacity: 0.6 },
   grey: {
     alignSelf: 'stretch',
     backgroundColor: '#eee',

@@ -9,11 +9,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fillParent } from '../../../common/fillParent';
-import { globals } from '../../../globals';
-import { asText } from '../../../common/loose';
-import defaultFemale from '../../../assets/default_female.svg';
-import defaultMale from '../../../assets/default_male.svg';
+import { fillParent } from '../fillParent';
+import { globals } from '../../globals';
+import { asText } from '../loose';
+import defaultFemale from '../../assets/default_female.svg';
+import defaultMale from '../../assets/default_male.svg';
 import { communityText, educationText, isFlagOff, type ProfileCardRow } from './cardRows';
 
 /** What a card's controls do; one stable object per list, so unchanged cards are not drawn again. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
-import { fillParent } from '../../../common/fillParent';
+import { fillParent } from '../fillParent';
 import type { OverlayKind } from './cardActions';
 
 export const OVERLAY_MS = 4000;

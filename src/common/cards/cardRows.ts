@@ -1,4 +1,4 @@
-import { asText, looseEquals } from '../../../common/loose';
+import { asText, looseEquals } from '../loose';
 
 /** One member as the server's card lists deliver it. Values are texts, a few may come as numbers. */
 export interface ProfileCardRow {
@@ -48,17 +48,24 @@ export function isFreeMember(memberIsPaid: unknown): boolean {
   return looseEquals(memberIsPaid, '0');
 }
 
+/** The rows of one answer as member cards, in the answer's order, with nothing placed between them. */
+export function memberRows(data: readonly unknown[]): ProfileCardRow[] {
+  return data.map((record) => {
+    const fields = record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+    return { ...fields, MemberID: asText(fields.MemberID), type: 'userItem' };
+  });
+}
+
 /**
- * The rows of one answer as the list shows them, numbered from 1 within the answer: free members get a
- * banner after every 10th row and otherwise a discover box after every 15th; others a discover box
- * after every 10th.
+ * The rows of one answer as the home lists show them, numbered from 1 within the answer: free members
+ * get a banner after every 10th row and otherwise a discover box after every 15th; others a discover
+ * box after every 10th.
  */
 export function buildCardRows(data: readonly unknown[], free: boolean): CardListRow[] {
   const rows: CardListRow[] = [];
-  data.forEach((record, i) => {
+  memberRows(data).forEach((row, i) => {
     const k = i + 1;
-    const fields = record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
-    rows.push({ ...fields, MemberID: asText(fields.MemberID), type: 'userItem' });
+    rows.push(row);
     if (free) {
       if (k % 10 === 0) rows.push({ type: 'bannerItem' });
       else if (k % 15 === 0) rows.push({ type: 'discoverItem' });
