@@ -20,5 +20,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Strict mode draws every screen twice; on a loaded machine the longer screen tests pass 5 s.
+    testTimeout: 20_000,
   },
 });

@@ -16,6 +16,8 @@ interface Props<Answer> {
   open: boolean;
   /** Which content to show; null (or a key without content) shows the empty view. */
   contentKey: string | null;
+  /** Another value builds the content afresh; the content is also built afresh for another key. */
+  contentInstance?: number;
   contents: Readonly<Record<string, (props: DrawerContentProps<Answer>) => React.ReactNode>>;
   /** The content's answer, with the key of the content that gave it. */
   onAnswer: (contentKey: string, answer: Answer) => void;
@@ -58,13 +60,18 @@ export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, 
   }
 
   private renderContent() {
-    const { contentKey, contents, onAnswer, onClose } = this.props;
+    const { contentKey, contentInstance = 0, contents, onAnswer, onClose } = this.props;
     const content = contentKey === null ? undefined : contents[contentKey];
     if (!content || contentKey === null) return <EmptyDrawerMenuView />;
-    return content({
-      callbackFromParent: (answer) => onAnswer(contentKey, answer),
-      callCloseDrawer: onClose,
-    });
+    // Keyed, so a picker of the same component under another key never inherits the first one's state.
+    return (
+      <React.Fragment key={`${contentKey}#${contentInstance}`}>
+        {content({
+          callbackFromParent: (answer) => onAnswer(contentKey, answer),
+          callCloseDrawer: onClose,
+        })}
+      </React.Fragment>
+    );
   }
 
   override render() {

@@ -22,7 +22,8 @@ import { AbuseReasonList } from './AbuseReasonList';
 import { AccountPageFrame, accountButton } from './AccountPageFrame';
 import { sendAccountRequest } from './accountRequest';
 import { confirmAction } from './confirmation';
-import { DrawerHost, type DrawerContentProps } from '../../common/DrawerHost';
+import { DrawerHost } from '../../common/DrawerHost';
+import { DrawerController, type DrawerView } from '../../common/drawerController';
 import { ContactLines, FRAUD_TEXT, Heading, Rule, SmallText } from './ContactBlock';
 
 type Props = SceneProps<{
@@ -38,11 +39,8 @@ interface State extends ContactLinks {
   abusereportComments: string;
   contactInformation: ContactRecord;
   errors: { commentRef?: string };
-  drawerOpen: boolean;
+  drawer: DrawerView<'abuseReasons'>;
 }
-
-// The drawer shows one content only, the reason list.
-const ABUSE_REASON_DRAWER = 'abuseReasons';
 
 export const COMMENT_REQUIRED = 'Comment should not be blank';
 export const REASON_REQUIRED = "Please select 'Abuse for' option.";
@@ -57,7 +55,7 @@ export class ReportAbuse extends React.Component<Props, State> {
     contactInformation: {},
     ...contactLinks({}),
     errors: {},
-    drawerOpen: false,
+    drawer: { open: false, key: null, instance: 0 },
   };
   private gate = new RequestGate();
   private life = new MountGuard();
@@ -67,11 +65,13 @@ export class ReportAbuse extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
+    this.drawer.attach();
     this.life.mount(() => void this.fetchContactInformation());
   }
 
   override componentWillUnmount() {
     this.life.unmount();
+    this.drawer.dispose();
   }
 
   async fetchContactInformation() {
@@ -81,15 +81,20 @@ export class ReportAbuse extends React.Component<Props, State> {
     this.setState({ contactInformation: record, ...contactLinks(record) });
   }
 
-  private drawerContents = {
-    [ABUSE_REASON_DRAWER]: (props: DrawerContentProps<string>) => (
-      <AbuseReasonList {...props} marginTopValue={45} />
-    ),
-  };
+  // The drawer holds the reason list only. Back pops the page at once, drawer open or not.
+  private readonly drawer = new DrawerController<{ abuseReasons: string }>({
+    keys: {
+      abuseReasons: {
+        render: (props) => <AbuseReasonList {...props} marginTopValue={45} />,
+        apply: (reason) => this.abuseTypeCallback(reason),
+      },
+    },
+    onChange: (drawer) => this.setState({ drawer }),
+  });
 
-  openRightDrawerMenu = () => this.setState({ drawerOpen: true });
-  closerDrawerMenu = () => this.setState({ drawerOpen: false });
-  abuseTypeCallback = (abusereportType: string) => this.setState({ abusereportType, drawerOpen: false });
+  openRightDrawerMenu = () => this.drawer.open('abuseReasons');
+  closerDrawerMenu = () => this.drawer.close();
+  abuseTypeCallback = (abusereportType: string) => this.setState({ abusereportType });
 
   abuseProfileClick = () => {
     platform().keyboard.dismiss();
@@ -138,14 +143,7 @@ export class ReportAbuse extends React.Component<Props, State> {
 
   override render() {
     return (
-      <DrawerHost
-        open={this.state.drawerOpen}
-        contentKey={ABUSE_REASON_DRAWER}
-        contents={this.drawerContents}
-        onAnswer={(_key, reason) => this.abuseTypeCallback(reason)}
-        onClose={this.closerDrawerMenu}
-        onTouchOutside={this.closerDrawerMenu}
-      >
+      <DrawerHost {...this.drawer.hostProps()}>
         <AccountPageFrame sceneKey={this.props.sceneKey} title="REPORT ABUSE">
           <Text style={styles.line}>
             {'Report Profile ID : '}

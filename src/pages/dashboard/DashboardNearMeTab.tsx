@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
-import { DrawerHost, type DrawerContentProps } from '../../common/DrawerHost';
+import { DrawerHost } from '../../common/DrawerHost';
+import { DrawerController } from '../../common/drawerController';
 import { idList } from '../../common/referenceLists';
 import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
-import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
 import { createListKind } from '../../common/cards/ProfileCardList';
 import { HomeCardList, type KeyRule } from './homeCardList';
@@ -44,7 +44,36 @@ const WHILE_HIDDEN: KeyRule = { onlyWhileHidden: true };
  */
 export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
   readonly list = React.createRef<HomeCardList>();
-  private removeBack: (() => void) | null = null;
+  // While the drawer is open, back closes it before the dashboard hears of the press.
+  private readonly drawer = new DrawerController<{ city: CityRow[]; country: CountryRow[] }>({
+    keys: {
+      city: {
+        render: ({ callbackFromParent, callCloseDrawer }) => (
+          <NearMeCityPicker
+            stateID={this.member()._stateID}
+            selectedCityObject={this.state.citySelection}
+            callbackFromParent={callbackFromParent}
+            callCloseDrawer={callCloseDrawer}
+          />
+        ),
+        apply: (rows) => this.cityCallback(rows),
+        keptAfterPick: true,
+      },
+      country: {
+        render: ({ callbackFromParent, callCloseDrawer }) => (
+          <NearMeCountryPicker
+            selectedCountryObject={this.state.countrySelection}
+            callbackFromParent={callbackFromParent}
+            callCloseDrawer={callCloseDrawer}
+          />
+        ),
+        apply: (rows) => this.countryCallback(rows),
+        keptAfterPick: true,
+      },
+    },
+    sceneKey: () => Actions.currentScene,
+    onChange: (view) => this.setState({ drawerOpen: view.open, drawerButtonPressed: view.key }),
+  });
 
   constructor(props: HomePageProps) {
     super(props);
@@ -59,8 +88,12 @@ export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
     };
   }
 
+  override componentDidMount() {
+    this.drawer.attach();
+  }
+
   override componentWillUnmount() {
-    this.removeBack?.();
+    this.drawer.dispose();
   }
 
   private member(): MemberRecord {
@@ -84,20 +117,13 @@ export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
     this.fetchDashboardNearMeTabData(member, this.state.selectedTAB === 'city');
 
   openRightDrawerMenu(picker: Place) {
-    this.setState({ drawerButtonPressed: picker, drawerOpen: true });
-    // While the drawer is open, back closes it before the dashboard hears of the press.
-    this.removeBack ??= addSceneBackHandler(Actions.currentScene, this.closerDrawerMenu);
+    this.drawer.open(picker);
   }
 
-  closerDrawerMenu = () => {
-    this.removeBack?.();
-    this.removeBack = null;
-    this.setState({ drawerOpen: false });
-  };
+  closerDrawerMenu = () => this.drawer.close();
 
   /** Applies a pick: the list switches to it and loads in place, after any request of the list in flight. */
   private applyPick(change: Pick<State, 'selectedTAB'> & Partial<State>) {
-    this.closerDrawerMenu();
     this.setState(change as State, () => this.list.current?.loadInPlace());
   }
 
@@ -141,38 +167,9 @@ export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
     </View>
   );
 
-  private drawerContents: Record<
-    Place,
-    (props: DrawerContentProps<CityRow[] | CountryRow[]>) => React.ReactNode
-  > = {
-    city: ({ callCloseDrawer }) => (
-      <NearMeCityPicker
-        stateID={this.member()._stateID}
-        selectedCityObject={this.state.citySelection}
-        callbackFromParent={this.cityCallback}
-        callCloseDrawer={callCloseDrawer}
-      />
-    ),
-    country: ({ callCloseDrawer }) => (
-      <NearMeCountryPicker
-        selectedCountryObject={this.state.countrySelection}
-        callbackFromParent={this.countryCallback}
-        callCloseDrawer={callCloseDrawer}
-      />
-    ),
-  };
-
   override render() {
     return (
-      <DrawerHost<CityRow[] | CountryRow[]>
-        open={this.state.drawerOpen}
-        contentKey={this.state.drawerButtonPressed}
-        contents={this.drawerContents}
-        // The pickers answer straight to cityCallback and countryCallback.
-        onAnswer={() => undefined}
-        onClose={this.closerDrawerMenu}
-        onTouchOutside={this.closerDrawerMenu}
-      >
+      <DrawerHost {...this.drawer.hostProps()}>
         <HomeCardList
           ref={this.list}
           inputs={this.props}
