@@ -16,6 +16,7 @@ if (!globalThis.crypto?.subtle) {
 }
 
 // Screens must survive React building, mounting and unmounting them twice, as strict mode does.
-configure({ reactStrictMode: true });
+// A folder loaded on demand can take over a second on a busy machine: `findBy…` waits up to 5 s.
+configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
