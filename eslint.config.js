@@ -36,6 +36,7 @@ const platformOnlyGlobals = [
   { name: 'localStorage', message: 'Use the key-value store in src/platform/.' },
   { name: 'sessionStorage', message: 'Use the key-value store in src/platform/.' },
   { name: 'indexedDB', message: 'Use the stores in src/platform/.' },
+  { name: 'crypto', message: 'Use the credential store in src/platform/.' },
 ];
 
 export default tseslint.config(

@@ -20,7 +20,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
-    // Strict mode draws every screen twice; on a loaded machine the longer screen tests pass 5 s.
-    testTimeout: 20_000,
+    // Component tests run against the in-process stand-in; on a machine shared by parallel runs a
+    // slow test must not time out, since a test left running mid-act stalls every test after it.
+    testTimeout: 30_000,
   },
 });

@@ -7,6 +7,7 @@ import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
+import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
@@ -19,6 +20,7 @@ export const opsAreas: OpsArea[] = [
   registerMailboxOps,
   registerHomeListOps,
   registerReferenceListOps,
+  registerProfileEditorOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {

@@ -50,6 +50,8 @@ export interface DevMember {
   MemberProfileID: Text;
   MemberEmailID: Text;
   MemberContactNo: Text;
+  /** "0" while the member's one contact-number change is still allowed. */
+  MemberContactFlag: Text;
   password: string;
   otpCode: string;
 

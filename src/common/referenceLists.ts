@@ -3,7 +3,7 @@
 import { asText } from './loose';
 import type { MemberRecord } from './myProfileData';
 import { firstRecord, type ReplyRecord } from './replyRecord';
-import { callServer, isSuccess, type ServerReply } from './serverCall';
+import { callServer, isSuccess, type CallOptions, type ServerReply } from './serverCall';
 
 /**
  * Text values each between single quotes, joined by "," with no blank: 'Divorced','Widow'. A single
@@ -39,16 +39,95 @@ export const fetchCities = (stateID: string) => callServer('/GetCitydet/GetCityd
 /** Every country, in the server's order. */
 export const fetchCountries = () => callServer('/GetCountries/GetCountries/');
 
+/** Whose record `fetchMemberDetails` asks for, and the `MembIsPaid` it sends. */
+export interface MemberDetailsOf {
+  memberID: string;
+  isPaid: string;
+}
+
 /**
- * The member's full record as the server holds it: the first record of a successful answer, null
- * for any other answer. A request that fails or an unreadable answer rejects.
+ * A member's full record as the server holds it: the first record of a successful answer, null for
+ * any other answer. A request that fails or an unreadable answer rejects. Without `of` it is the
+ * signed-in member's own record (sent as paid); the profile view names the viewed member and the
+ * viewer's own paid flag.
  */
-export async function fetchMemberDetails(record: MemberRecord): Promise<ReplyRecord | null> {
-  const reply = await callServer('/ViewMemberDetails/ViewMemberDetails', {
-    VwName: record._MembercasteView,
-    MemberID: record._MemberID,
-    MembIsPaid: '1',
-    LoggedUserid: record._MemberID,
-  });
+export async function fetchMemberDetails(
+  viewer: MemberRecord,
+  of?: MemberDetailsOf,
+  options: CallOptions = {},
+): Promise<ReplyRecord | null> {
+  const reply = await callServer(
+    '/ViewMemberDetails/ViewMemberDetails',
+    {
+      VwName: viewer._MembercasteView,
+      MemberID: of?.memberID ?? viewer._MemberID,
+      MembIsPaid: of?.isPaid ?? '1',
+      LoggedUserid: viewer._MemberID,
+    },
+    options,
+  );
   return isSuccess(reply) ? firstRecord(reply.data) : null;
+}
+
+/** Every religion, in the server's order. */
+export const fetchReligions = () => callServer('/GetReligions/GetReligions/');
+
+/** The castes of all the given religions. */
+export const fetchMultipleCastes = (religionIDs: readonly unknown[]) =>
+  callServer('/GetMultipleCastes/GetMultipleCastes', { VarReligionID: idList(religionIDs) });
+
+/** The sub-castes of all the given castes. */
+export const fetchMultipleSubCastes = (casteIDs: readonly unknown[]) =>
+  callServer('/GetMultipleSubCastes/GetMultipleSubCastes', { VarCastID: idList(casteIDs) });
+
+/** The states of all the given countries. */
+export const fetchMultipleStates = (countryIDs: readonly unknown[]) =>
+  callServer('/GetMultipleStates/GetMultipleStates', { VarCountryID: idList(countryIDs) });
+
+/** The cities of all the given states. */
+export const fetchMultipleCities = (stateIDs: readonly unknown[]) =>
+  callServer('/GetMultipleCities/GetMultipleCities', { VarStateID: idList(stateIDs) });
+
+/** The castes of one religion (`CasteID`, `CasteName`, `CasteCode`); status 1 means rows follow. */
+export const fetchCasteDetails = (religionID: string) =>
+  callServer('/GetCastedet/GetCastedet/', { ReligionID: religionID });
+
+/** The sub-castes of one caste (`SubCasteID`, `SubcasteName`). */
+export const fetchSubCasteDetails = (casteID: string) =>
+  callServer('/GetSubCastedet/GetSubCastedet/', { CasteID: casteID });
+
+/** The states of one country (`StID`, `StstateName`). */
+export const fetchStateDetails = (countryID: string) =>
+  callServer('/GetStatedet/GetStatedet/', { CountryID: countryID });
+
+/** Every gothra (`GothraName`). */
+export const fetchGothras = () => callServer('/GetGothras/GetGothras');
+
+/** Every blood group (`BloodCode`, `BloodGroup`); `status` is not read. */
+export const fetchBloodGroups = () => callServer('/GetBloodgroup/GetBloodgroup');
+
+/** The height list (`HeightOption` rows), in the server's order; `status` is not read. */
+export const fetchHeights = () => callServer('/GetHeightsDet/GetHeightsDet');
+
+/** The occupation list (group rows among them); `occID` 1 is the usual list. `status` is not read. */
+export const fetchOccupations = (occID = '1') => callServer('/MulOccup/DashOccup', { occID });
+
+/** The education list (group rows among them); `status` is not read. */
+export const fetchEducations = () => callServer('/GetEducations/GetEducations');
+
+export interface HeightOption {
+  HeightDropdownDisplay: string;
+  HeightCode: string;
+  HeightDisplayUser: string;
+}
+
+/** Occupation code 1: working members' occupations; 17: those of members not working. */
+export const OCCUPATIONS_WORKING = '1';
+export const OCCUPATIONS_NOT_WORKING = '17';
+
+/** A member's uploaded photo paths, relative to the base URL; none on any answer but success. */
+export async function fetchMemberPhotoPaths(memberID: string): Promise<string[] | null> {
+  const reply = await callServer('/GetMultiplePhotos/GetMultiplePhotos', { MemberID: memberID });
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
+  return (reply.data as ReplyRecord[]).map((row) => asText(row.MemberPhotoPath));
 }

@@ -42,9 +42,13 @@ export function createWebPlatform(): PlatformServices {
   };
 }
 
-/** The facilities in use. The web entry installs the web forms; tests install doubles. */
+/**
+ * The facilities in use. The web entry installs the web forms; tests install doubles. Asked for
+ * before anything is installed it throws: a silent fallback would hide a test or an entry that
+ * forgot to install, and would reach the real browser facilities from a test.
+ */
 export function platform(): PlatformServices {
-  if (!installed) installed = createWebPlatform();
+  if (!installed) throw new Error('No platform services installed: call installPlatform() first.');
   return installed;
 }
 

@@ -5,6 +5,7 @@ import { Actions } from './sceneStack';
 import { SCENES } from './scenes';
 import { addSceneBackHandler } from './backHandler';
 import { installTestPlatform, type TestPlatform } from '../test/platformDoubles';
+import { pushScene } from '../test/openScene';
 import { dialogs } from '../platform/screenKit/dialogs';
 
 let t: TestPlatform;
@@ -42,8 +43,8 @@ it('registers the 23 scenes in order and starts on login', () => {
 });
 
 it('pushes, pops, and hands refresh parameters to the scene below as new inputs', () => {
-  Actions.navigate('dashboard', { profileData: { _MemberID: '1' } });
-  Actions.navigate('uploadphotorequestscreen', { profileData: { _MemberID: '1' } });
+  pushScene('dashboard', { profileData: { _MemberID: '1' } });
+  pushScene('uploadphotorequestscreen', { profileData: { _MemberID: '1' } });
   expect(Actions.stack().map((e) => e.key)).toEqual(['login', 'dashboard', 'uploadphotorequestscreen']);
   Actions.popWithRefresh({ test: 0.5 });
   const dashboard = Actions.stack().at(-1)!;
@@ -64,8 +65,8 @@ it('pushes, pops, and hands refresh parameters to the scene below as new inputs'
 
 it('navigating to login after a sign-out starts a fresh stack', () => {
   const firstLogin = Actions.stack()[0].id;
-  Actions.navigate('dashboard', {});
-  Actions.navigate('changepassword', {});
+  pushScene('dashboard');
+  pushScene('changepassword');
   Actions.navigate('login', { loginID: 'KV1001' });
   expect(Actions.stack()).toHaveLength(1);
   expect(Actions.stack()[0]).toMatchObject({ key: 'login', params: { loginID: 'KV1001' } });
@@ -86,7 +87,7 @@ it('keeps the scenes below mounted with their state and shows only the top one',
 
 it('loads an on-demand scene and renders its placeholder', async () => {
   render(<AppRouter />);
-  act(() => Actions.navigate('successstoriespage', {}));
+  act(() => pushScene('successstoriespage'));
   expect(await screen.findByText('Success Stories')).toBeVisible();
 });
 

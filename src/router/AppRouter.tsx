@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Actions, type SceneEntry } from './sceneStack';
+import { Actions, type SceneEntry, type SceneParams } from './sceneStack';
+import type { SceneProps } from './SceneProps';
 import { sceneDefinition } from './scenes';
 import { dialogs } from '../platform/screenKit/dialogs';
 import { fillParent } from '../common/fillParent';
@@ -50,7 +51,8 @@ export class AppRouter extends React.Component<object, State> {
 const SceneContent = React.memo(function SceneContent({ entry }: { entry: SceneEntry }) {
   const scene = sceneDefinition(entry.key);
   if (!scene) return null;
-  const Screen = scene.screen;
+  // The entry holds the parameters its key was navigated with, which are the ones its screen takes.
+  const Screen = scene.screen as React.ComponentType<SceneProps<SceneParams>>;
   return (
     <React.Suspense fallback={null}>
       <Screen {...entry.params} sceneKey={entry.key} inputVersion={entry.inputVersion} />

@@ -1,3 +1,5 @@
+import type { SceneKey, SceneParamMap } from './sceneParams';
+
 /** What every screen receives from the router beside its navigation parameters. */
 export interface RouterProps {
   sceneKey: string;
@@ -6,3 +8,6 @@ export interface RouterProps {
 }
 
 export type SceneProps<Params extends object = object> = Params & RouterProps;
+
+/** The props of the screen of scene `K`: its parameters as the scene table declares them. */
+export type ScreenProps<K extends SceneKey> = SceneProps<SceneParamMap[K]>;

@@ -1,4 +1,5 @@
 // The one stack of keyed scenes. Screens move between each other only through `Actions`.
+import type { NavigateArgs, SceneKey } from './sceneParams';
 
 export type SceneParams = Record<string, unknown>;
 
@@ -45,7 +46,8 @@ export const Actions = {
    * Pushes the scene with its parameters. The sign-in scene is only ever navigated to after a
    * sign-out, so it replaces the whole stack: nothing of the previous member's screens stays mounted.
    */
-  navigate(key: string, params: SceneParams = {}) {
+  navigate<K extends SceneKey>(key: K, ...[given]: NavigateArgs<K>) {
+    const params = (given ?? {}) as SceneParams;
     stack = key === INITIAL_SCENE ? [entry(key, params)] : [...stack, entry(key, params)];
     publish();
   },

@@ -1,21 +1,23 @@
 import React from 'react';
-import type { SceneProps } from './SceneProps';
+import type { ScreenProps } from './SceneProps';
+import type { SceneKey } from './sceneParams';
 import * as signIn from '../pages/account';
 
-// Each screen declares the parameters it is opened with; the router hands them over as navigated.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = React.ComponentType<SceneProps<any>>;
 type Module = Record<string, unknown>;
 
-export interface SceneDefinition {
-  key: string;
+/** One scene: its screen takes the parameters the scene table declares for its key. */
+interface SceneOf<K extends SceneKey> {
+  key: K;
   title: string;
   back: boolean;
-  screen: Screen;
+  screen: React.ComponentType<ScreenProps<K>>;
 }
 
+export type SceneDefinition = { [K in SceneKey]: SceneOf<K> }[SceneKey];
+
 /** A screen from a folder that is loaded on first use: one chunk per folder. */
-function onDemand(load: () => Promise<Module>, name: string): Screen {
+function onDemand<K extends SceneKey>(load: () => Promise<Module>, name: string) {
+  type Screen = React.ComponentType<ScreenProps<K>>;
   return React.lazy(async () => ({ default: (await load())[name] as Screen }));
 }
 
@@ -89,7 +91,7 @@ export const SCENES: readonly SceneDefinition[] = [
   },
 ];
 
-const byKey = new Map(SCENES.map((scene) => [scene.key, scene]));
+const byKey = new Map<string, SceneDefinition>(SCENES.map((scene) => [scene.key, scene]));
 
 export function sceneDefinition(key: string): SceneDefinition | undefined {
   return byKey.get(key);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { App } from '../App';
 import { myProfileData, type MemberRecord } from '../common/myProfileData';
 import { Actions, type SceneParams } from '../router/sceneStack';
+import type { SceneKey } from '../router/sceneParams';
 import { CredentialKeys, StoreKeys } from '../platform/storeKeys';
 import type { TestPlatform } from './platformDoubles';
 
@@ -12,10 +13,18 @@ export function memberRecord(memberId = '3001'): MemberRecord {
   return record;
 }
 
+/**
+ * Pushes a scene with only the parameters a test needs (a stand-in below the scene under test, or a
+ * screen given incomplete parameters on purpose); app code goes through the checked `navigate`.
+ */
+export function pushScene(key: SceneKey, params: SceneParams = {}) {
+  (Actions.navigate as (key: SceneKey, params: SceneParams) => void)(key, params);
+}
+
 /** Renders the whole app, opens `key` on top of the sign-in scene and waits for its header. */
-export async function openScene(key: string, params: SceneParams, heading: string) {
+export async function openScene(key: SceneKey, params: SceneParams, heading: string) {
   const view = render(<App />);
-  act(() => Actions.navigate(key, params));
+  act(() => pushScene(key, params));
   await screen.findByRole('heading', { name: heading });
   return view;
 }

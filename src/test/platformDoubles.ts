@@ -15,6 +15,7 @@ import { devServerHttp } from '../platform/http.double';
 import { resetGlobals } from '../globals';
 import { Actions } from '../router/sceneStack';
 import { dialogs } from '../platform/screenKit/dialogs';
+import { sharedLists } from '../common/pickers/sharedLists';
 
 export interface TestPlatform {
   server: DevServer;
@@ -56,5 +57,6 @@ export function installTestPlatform(options: { online?: boolean } = {}): TestPla
   resetGlobals();
   Actions.reset();
   dialogs.reset();
+  sharedLists.clear();
   return doubles;
 }

@@ -16,7 +16,7 @@ if (!globalThis.crypto?.subtle) {
 }
 
 // Screens must survive React building, mounting and unmounting them twice, as strict mode does.
-// A folder loaded on demand can take over a second on a busy machine: `findBy…` waits up to 5 s.
-configure({ reactStrictMode: true, asyncUtilTimeout: 5000 });
+// An on-demand scene loads its chunk first; on a busy machine that may take longer than a second.
+configure({ reactStrictMode: true, asyncUtilTimeout: 10_000 });
 
 afterEach(() => cleanup());

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { upgradeBannerFrame } from '../../styles/upgradeBanner';
 import { AppStyles } from '../AppStyles';
 import crown from '../../assets/crown.svg';
+import type { DiscoverCategory } from '../../router/sceneParams';
 
-export type DiscoverCategory = 'location' | 'profession' | 'education';
+export type { DiscoverCategory };
 
 /** The upgrade banner placed between the cards of a free member. */
 export function BannerRow({ onUpgrade }: { onUpgrade: () => void }) {

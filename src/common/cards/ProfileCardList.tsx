@@ -19,6 +19,8 @@ import { RequestGate } from '../requestGate';
 import { readAnswer, type ServerReply } from '../serverCall';
 import { Toast } from '../../platform/screenKit/Toast';
 import { Actions } from '../../router/sceneStack';
+import { openMembershipPackage, openMyDiscover, openUserProfile } from '../../router/openers';
+import type { DiscoverCategory, ProfileCaller } from '../../router/sceneParams';
 import {
   callnow,
   sendInterestRequest,
@@ -38,7 +40,7 @@ import {
 } from './cardRows';
 import { CallNowPopup, type CallNumberMask } from './CallNowPopup';
 import { CardOverlays } from './CardOverlays';
-import { BannerRow, DiscoverRow, type DiscoverCategory } from './InsertedRows';
+import { BannerRow, DiscoverRow } from './InsertedRows';
 import { ProfileCard, type CardHandlers, type CardLook } from './ProfileCard';
 
 /**
@@ -79,7 +81,7 @@ export interface ProfileCardListProps {
   /** Elements drawn at once and per batch; the screen kit's defaults when not set. */
   batchSize?: number;
   /** The list's name, handed to the profile view. */
-  screenName: string;
+  screenName: ProfileCaller;
   /** A member taken off the shortlist here leaves the list. */
   dropsUnShortlisted?: boolean;
   /** The toast's ground, when not the dark translucent one. */
@@ -292,18 +294,14 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
   };
 
   private showprofilepage = (row: ProfileCardRow) =>
-    Actions.navigate('userprofile', {
-      rowData: row,
-      profileData: this.member(),
-      screenName: this.props.screenName,
-    });
+    openUserProfile(row, this.member(), this.props.screenName);
 
   private callMyDiscoverAPI = (discovercategory: DiscoverCategory) =>
-    Actions.navigate('mydiscover', { discovercategory, profileData: this.member() });
+    openMyDiscover(discovercategory, this.member());
 
   private openPackageDetails = () => {
     this.setState({ selectedRowData: null });
-    Actions.navigate('membershippackage', { profileData: this.member(), memberFullProfileData: null });
+    openMembershipPackage(this.member());
   };
 
   private closeCallPopup = () => this.setState({ selectedRowData: null });

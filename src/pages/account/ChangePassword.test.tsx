@@ -102,8 +102,9 @@ it.each([
   ['an unreadable answer', 'notJson'],
   ['an HTTP failure', 'http'],
 ] as const)('%s shows only the plain failure text and keeps the member signed in', async (_case, kind) => {
-  // Both presses fail: an accepted retry would leave for the sign-in form a second later, in a later test.
-  t.server.fault(PATH, kind === 'http' ? { kind, status: 500 } : { kind }, 2);
+  // The fault stays for the retry: an accepted retry would leave for the sign-in form a second
+  // later, in the middle of a later test.
+  t.server.fault(PATH, kind === 'http' ? { kind, status: 500 } : { kind });
   fill('demo1234', 'fresh99', 'fresh99');
   press();
   await settle();

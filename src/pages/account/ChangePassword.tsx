@@ -3,11 +3,10 @@ import { TextInput } from 'react-native';
 import { MountGuard } from '../../common/mountGuard';
 import { BusyLine } from '../../common/BusyLine';
 import { FormField } from '../../common/FormField';
-import type { MemberRecord } from '../../common/myProfileData';
 import { forgetSignedInMember } from '../../common/signOut';
 import { ThemeButton } from '../../common/ThemeButton';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import { AccountPageFrame, accountButton } from './AccountPageFrame';
 import { sendAccountRequest } from './accountRequest';
 import { passwordErrors, type PasswordErrors, type PasswordFields } from './changePasswordRules';
@@ -15,7 +14,7 @@ import { passwordErrors, type PasswordErrors, type PasswordFields } from './chan
 /** How long the success message shows before the sign-in form. */
 export const LEAVE_AFTER_CHANGE_MS = 1000;
 
-type Props = SceneProps<{ profileData: MemberRecord }>;
+type Props = ScreenProps<'changepassword'>;
 
 interface State extends PasswordFields {
   errors: PasswordErrors;

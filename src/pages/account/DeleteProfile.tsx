@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { DatePickerField } from '../../common/DatePickerField';
-import type { MemberRecord } from '../../common/myProfileData';
 import { RadioGroup } from '../../common/RadioGroup';
 import { RequestGate } from '../../common/requestGate';
 import { forgetSignedInMember } from '../../common/signOut';
 import { ThemeButton } from '../../common/ThemeButton';
 import { platform } from '../../platform/services';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import { AccountPageFrame, accountButton } from './AccountPageFrame';
 import { sendAccountRequest } from './accountRequest';
 import { confirmAction } from './confirmation';
@@ -24,7 +23,7 @@ import {
 } from './deleteProfileForm';
 import { FormLabel } from './FormLabel';
 
-type Props = SceneProps<{ profileData: MemberRecord }>;
+type Props = ScreenProps<'deleteprofile'>;
 
 export const CONFIRM_DELETE = 'Are you sure you want delete your own profile?';
 const EXPERIENCE_PLACEHOLDER = 'Please share your experience here';

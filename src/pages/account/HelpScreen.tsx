@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { MountGuard } from '../../common/mountGuard';
 import { BusyLine } from '../../common/BusyLine';
 import { contactLinks, fetchContactInformation, type ContactRecord } from '../../common/contactDetails';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import { AccountPageFrame } from './AccountPageFrame';
 import { ContactLines, FRAUD_TEXT, Heading, Rule, SmallText } from './ContactBlock';
 
-type Props = SceneProps<{ fromLoginScreen?: boolean }>;
+type Props = ScreenProps<'helpscreen'>;
 
 interface State {
   loading: boolean;

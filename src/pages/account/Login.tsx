@@ -12,8 +12,9 @@ import { dialogs } from '../../platform/screenKit/dialogs';
 import { Toast } from '../../platform/screenKit/Toast';
 import { askToCloseApp } from '../../common/exitDialog';
 import { Actions } from '../../router/sceneStack';
+import { openHelp } from '../../router/openers';
 import { addSceneBackHandler } from '../../router/backHandler';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import { fetchAppSettings, leaveForUpdate } from './appSettings';
 import { beginServerSession, getProfileFullData, storeCredentials } from './signInRoad';
 import { SplashView } from './SplashView';
@@ -22,7 +23,7 @@ import { LoginForm } from './LoginForm';
 
 export const BLANK_CREDENTIALS = 'Username or Password cannot be blank';
 
-type Props = SceneProps<{ loginID?: string }>;
+type Props = ScreenProps<'login'>;
 
 interface State {
   /** The splash view shows; false once the form shows. */
@@ -208,9 +209,9 @@ export class Login extends React.Component<Props, State> {
     this.showForm();
   }
 
-  private openScene(key: string, params: Record<string, unknown> = {}) {
+  private openScene(open: () => void) {
     platform().keyboard.dismiss();
-    Actions.navigate(key, params);
+    open();
   }
 
   override render() {
@@ -230,9 +231,9 @@ export class Login extends React.Component<Props, State> {
             onPassword={(password) => this.setState({ password })}
             onTogglePassword={() => this.setState((s) => ({ hidePassword: !s.hidePassword }))}
             onLogIn={this.onLogInPress}
-            onRegister={() => this.openScene('register1')}
-            onForgotPassword={() => this.openScene('forgotpassword')}
-            onHelp={() => this.openScene('helpscreen', { fromLoginScreen: true })}
+            onRegister={() => this.openScene(() => Actions.navigate('register1'))}
+            onForgotPassword={() => this.openScene(() => Actions.navigate('forgotpassword'))}
+            onHelp={() => this.openScene(() => openHelp(true))}
           />
         )}
         <Toast ref={this.toast} />

@@ -3,7 +3,7 @@ import { globals } from '../../globals';
 import { FailureTexts } from '../../common/failureTexts';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
-import { memberRecord, openScene, sentForms } from '../../test/openScene';
+import { memberRecord, openScene, pushScene, sentForms } from '../../test/openScene';
 import { ABUSE_REASONS } from './AbuseReasonList';
 import { COMMENT_REQUIRED, CONFIRM_REPORT, REASON_REQUIRED } from './ReportAbuse';
 
@@ -14,7 +14,7 @@ const PATH = '/AddReportAbuse/AddReportAbuse';
 let t: TestPlatform;
 
 async function open(memberID: unknown = '3010') {
-  act(() => Actions.navigate('userprofile', {}));
+  act(() => pushScene('userprofile'));
   await openScene(
     'reportabuse',
     { profileData: memberRecord(), memberID, MemberCasteID: '2' },

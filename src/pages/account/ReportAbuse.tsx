@@ -11,13 +11,12 @@ import {
 import { FormField } from '../../common/FormField';
 import { PickerField } from '../../common/PickerField';
 import { asText } from '../../common/loose';
-import type { MemberRecord } from '../../common/myProfileData';
 import { RequestGate } from '../../common/requestGate';
 import { ThemeButton } from '../../common/ThemeButton';
 import { appToast } from '../../platform/screenKit/AppToast';
 import { platform } from '../../platform/services';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import { AbuseReasonList } from './AbuseReasonList';
 import { AccountPageFrame, accountButton } from './AccountPageFrame';
 import { sendAccountRequest } from './accountRequest';
@@ -26,12 +25,7 @@ import { DrawerHost } from '../../common/DrawerHost';
 import { DrawerController, type DrawerView } from '../../common/drawerController';
 import { ContactLines, FRAUD_TEXT, Heading, Rule, SmallText } from './ContactBlock';
 
-type Props = SceneProps<{
-  profileData: MemberRecord;
-  /** The reported member's number on the server, not the profile ID. */
-  memberID: unknown;
-  MemberCasteID?: unknown;
-}>;
+type Props = ScreenProps<'reportabuse'>;
 
 interface State extends ContactLinks {
   abuseMemberID: string;

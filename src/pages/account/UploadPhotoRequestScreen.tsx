@@ -1,15 +1,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ThemeButton } from '../../common/ThemeButton';
-import type { MemberRecord } from '../../common/myProfileData';
 import { Actions } from '../../router/sceneStack';
 import { addSceneBackHandler } from '../../router/backHandler';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import defaultMale from '../../assets/default_male.svg';
 import defaultFemale from '../../assets/default_female.svg';
 import closeIcon from '../../assets/close.svg';
 
-type Props = SceneProps<{ profileData: MemberRecord }>;
+type Props = ScreenProps<'uploadphotorequestscreen'>;
 
 /** Asks a member without a profile photo to add one, on top of the dashboard. */
 export class UploadPhotoRequestScreen extends React.Component<Props> {

@@ -17,7 +17,7 @@ import { dialogs } from '../../platform/screenKit/dialogs';
 import { Toast } from '../../platform/screenKit/Toast';
 import { Actions } from '../../router/sceneStack';
 import { addSceneBackHandler } from '../../router/backHandler';
-import type { SceneProps } from '../../router/SceneProps';
+import type { ScreenProps } from '../../router/SceneProps';
 import { fetchContactInformation } from '../../common/contactDetails';
 import { beginServerSession, getProfileFullData } from './signInRoad';
 
@@ -25,7 +25,7 @@ export const CODE_LENGTH = 4;
 export const RETURN_TO_LOGIN_MS = 1000;
 export const OTP_REFUSED = 'OTP Verification failed, Please try again!!!';
 
-type Props = SceneProps<{ profileData: MemberRecord }>;
+type Props = ScreenProps<'verifyotp'>;
 
 interface State {
   SMSOTPreceived: string;

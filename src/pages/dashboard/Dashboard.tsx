@@ -18,7 +18,13 @@ import { platform } from '../../platform/services';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { askToCloseApp } from '../../common/exitDialog';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import {
+  openMembershipPackage,
+  openPhotoUpload,
+  openProfileEditor,
+  openWithRecord,
+} from '../../router/openers';
+import type { ScreenProps } from '../../router/SceneProps';
 import { AdvancedSearch } from '../membersearch/AdvancedSearch';
 import {
   clearBadgeCount,
@@ -47,11 +53,6 @@ import { RateUsPanel } from './RateUsPanel';
 export const DEACTIVATED_TEXT =
   'Your account is deactivated, please contact customer care for more information.';
 
-interface Params {
-  profileData: MemberRecord;
-  tabName?: string;
-}
-
 interface State {
   selectedBottomTab: BottomTabKey;
   isDrawerMenuOpen: boolean;
@@ -75,7 +76,7 @@ let lastScrollOffset = 0;
  * every scene at each change of the stack: the same parameters again are no redraw, so a scene opened
  * over the dashboard does not count as new inputs for the selected tab.
  */
-export class Dashboard extends React.Component<SceneProps<Params>, State> {
+export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> {
   override state: State = {
     selectedBottomTab: 'home',
     isDrawerMenuOpen: false,
@@ -101,7 +102,7 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
     return this.props.profileData;
   }
 
-  override shouldComponentUpdate(next: SceneProps<Params>, nextState: State) {
+  override shouldComponentUpdate(next: ScreenProps<'dashboard'>, nextState: State) {
     return nextState !== this.state || !sameProps(this.props, next);
   }
 
@@ -128,7 +129,7 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
     });
   }
 
-  override componentDidUpdate(prev: SceneProps<Params>) {
+  override componentDidUpdate(prev: ScreenProps<'dashboard'>) {
     if (prev.inputVersion !== this.props.inputVersion && this.props.tabName === 'advancedSearch')
       this.setState({ selectedBottomTab: 'search' });
   }
@@ -141,7 +142,7 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
   private runStartDecision() {
     const decision = startDecision(this.record);
     if (decision.rateUs) this.setState({ rateUsVisible: true });
-    for (const scene of decision.scenes) Actions.navigate(scene, { profileData: this.record });
+    for (const scene of decision.scenes) openWithRecord(scene, this.record);
   }
 
   private routePushNotice() {
@@ -152,9 +153,8 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
         this.setState({ selectedBottomTab: action.tab });
         return;
       case 'scene':
-        if (action.key === 'profileedit')
-          Actions.navigate('profileedit', { profileData: this.record, uploadPhoto: true });
-        else Actions.navigate('membershippackage', { profileData: this.record, memberFullProfileData: null });
+        if (action.key === 'profileedit') openPhotoUpload(this.record);
+        else openMembershipPackage(this.record);
         return;
       case 'matchOfTheDay':
         globals.ApplicationScreenName = 'IsMatchOfTheDay';
@@ -276,7 +276,7 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
 
   private openSimpleSearch = (input: TextInput | null) => {
     input?.blur();
-    Actions.navigate('simplesearch', { profileData: this.record });
+    openWithRecord('simplesearch', this.record);
   };
 
   private searchInput = React.createRef<TextInput>();
@@ -337,7 +337,7 @@ export class Dashboard extends React.Component<SceneProps<Params>, State> {
         <Pressable
           role="button"
           accessibilityLabel="My profile photo"
-          onPress={() => Actions.navigate('profileedit', { profileData: this.record })}
+          onPress={() => openProfileEditor(this.record)}
         >
           {photo ? (
             <Image source={{ uri: photo }} style={styles.ownPhoto} />

@@ -4,6 +4,7 @@ import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { demoRecord } from '../../test/memberRecord';
+import { pushScene } from '../../test/openScene';
 import { DashboardDrawerMenu } from './DashboardDrawerMenu';
 import { drawerDisplayName, subscriptionExpiryText } from './drawerMenuTexts';
 
@@ -12,7 +13,7 @@ let commands: string[];
 beforeEach(() => {
   t = installTestPlatform();
   commands = [];
-  Actions.navigate('dashboard', {});
+  pushScene('dashboard');
 });
 
 function drawMenu(changes = {}) {

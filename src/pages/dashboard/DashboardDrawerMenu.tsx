@@ -6,7 +6,14 @@ import type { MemberRecord } from '../../common/myProfileData';
 import { globals } from '../../globals';
 import { dialogs } from '../../platform/screenKit/dialogs';
 import { platform } from '../../platform/services';
-import { Actions } from '../../router/sceneStack';
+import {
+  openHelp,
+  openMembershipPackage,
+  openPreferenceEditor,
+  openProfileEditor,
+  openWithRecord,
+  type RecordScene,
+} from '../../router/openers';
 import { drawerDisplayName, isFreeMember, shareAppText, subscriptionExpiryText } from './drawerMenuTexts';
 import { doLogout } from './logout';
 import { fillParent } from '../../common/fillParent';
@@ -49,20 +56,24 @@ export class DashboardDrawerMenu extends React.Component<Props, State> {
     this.props.callbackFromParent(command);
   }
 
-  /** Closes the drawer, then opens the scene. */
-  private open(key: string, params: Record<string, unknown> = {}) {
+  /** Closes the drawer, then opens the scene with the member's record. */
+  private open(opener: (record: MemberRecord) => void) {
     this.send(DrawerCommands.close);
-    Actions.navigate(key, { profileData: this.record, ...params });
+    opener(this.record);
   }
 
-  private closeSettingsAndOpen(key: string) {
+  private openScene(key: RecordScene) {
+    this.open((record) => openWithRecord(key, record));
+  }
+
+  private closeSettingsAndOpen(key: RecordScene) {
     this.setState({ showSettingOptions: false });
-    this.open(key);
+    this.openScene(key);
   }
 
-  private updateProfile = () => this.open('profileedit');
+  private updateProfile = () => this.open(openProfileEditor);
 
-  private upgradeMembership = () => this.open('membershippackage', { memberFullProfileData: null });
+  private upgradeMembership = () => this.open((record) => openMembershipPackage(record));
 
   private OnShareAppLink = () => {
     platform()
@@ -85,17 +96,17 @@ export class DashboardDrawerMenu extends React.Component<Props, State> {
   private entries(): Entry[] {
     return [
       { text: 'Advance Search', glyph: 'filter', onPress: () => this.send(DrawerCommands.advancedSearch) },
-      { text: 'My Discover Matches', glyph: 'binoculars', onPress: () => this.open('discovermatches') },
+      { text: 'My Discover Matches', glyph: 'binoculars', onPress: () => this.openScene('discovermatches') },
       { text: 'Update Profile', glyph: 'userEdit', onPress: this.updateProfile },
       {
         text: 'Edit Preference',
         glyph: 'pencilPaper',
-        onPress: () => this.open('profileedit', { editPreference: true }),
+        onPress: () => this.open(openPreferenceEditor),
       },
-      { text: 'Photo Gallery', glyph: 'pictures', onPress: () => this.open('photogallery') },
+      { text: 'Photo Gallery', glyph: 'pictures', onPress: () => this.openScene('photogallery') },
       { text: 'Rate Us', glyph: 'review', onPress: () => this.send(DrawerCommands.showRateUsPopup) },
       { text: 'Share App Link', glyph: 'link', onPress: this.OnShareAppLink },
-      { text: 'Success Stories', glyph: 'helpingHands', onPress: () => this.open('successstoriespage') },
+      { text: 'Success Stories', glyph: 'helpingHands', onPress: () => this.openScene('successstoriespage') },
       {
         text: 'Settings',
         glyph: 'gear',
@@ -120,7 +131,7 @@ export class DashboardDrawerMenu extends React.Component<Props, State> {
 
   private OpenHelpScreen = () => {
     this.send(DrawerCommands.close);
-    Actions.navigate('helpscreen', { fromLoginScreen: false });
+    openHelp(false);
   };
 
   private renderHeader() {

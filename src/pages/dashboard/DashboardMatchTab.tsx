@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
 import type { MemberRecord } from '../../common/myProfileData';
 import { callServer } from '../../common/serverCall';
-import { Actions } from '../../router/sceneStack';
+import { openPreferenceEditor } from '../../router/openers';
 import { createListKind } from '../../common/cards/ProfileCardList';
 import { HomeCardList } from './homeCardList';
 import type { HomePageProps } from './homePageProps';
@@ -65,11 +65,7 @@ export class DashboardMatchTab extends React.Component<HomePageProps, State> {
     randomProfileSelected: this.onSortRandomMenuClick,
   };
 
-  editPreference = () =>
-    Actions.navigate('profileedit', {
-      profileData: matchesList.record ?? this.props.profileData,
-      editPreference: true,
-    });
+  editPreference = () => openPreferenceEditor(matchesList.record ?? this.props.profileData);
 
   private openSortMenu = () => this.setState({ sortMenuOpen: true });
   private closeSortMenu = () => this.setState({ sortMenuOpen: false });

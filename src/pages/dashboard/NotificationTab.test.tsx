@@ -3,6 +3,7 @@ import { daysAgoPhrase, fromNow } from '../../common/relativeTime';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { demoRecord } from '../../test/memberRecord';
+import { pushScene } from '../../test/openScene';
 import { newestFirst, notificationGlyph } from './notificationRows';
 import { NO_MESSAGES_TEXT, NotificationTab } from './NotificationTab';
 
@@ -53,7 +54,7 @@ async function drawList(inputVersion = 0) {
 }
 
 it('shows the empty text until the rows arrive; a tap opens the profile with the row', async () => {
-  Actions.navigate('dashboard', {});
+  pushScene('dashboard');
   const { record } = await drawList();
   expect(screen.getByText(NO_MESSAGES_TEXT)).toBeVisible();
   await act(async () => {});

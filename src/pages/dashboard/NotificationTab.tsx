@@ -11,7 +11,7 @@ import { scaleSize } from '../../common/scaleSize';
 import { callServer, isSuccess } from '../../common/serverCall';
 import { globals } from '../../globals';
 import { Toast } from '../../platform/screenKit/Toast';
-import { Actions } from '../../router/sceneStack';
+import { openUserProfile } from '../../router/openers';
 import { newestFirst, notificationGlyph, type NotificationRow } from './notificationRows';
 
 export const NOTIFICATIONS_PATH = '/ViewNotifications/ViewNotifications';
@@ -72,11 +72,7 @@ export class NotificationTab extends React.Component<Props, State> {
   }
 
   private openProfile(row: NotificationRow) {
-    Actions.navigate('userprofile', {
-      rowData: row,
-      profileData: this.record,
-      screenName: 'NotificationTab',
-    });
+    openUserProfile(row, this.record, 'NotificationTab');
   }
 
   private renderRow = ({ item }: { item: NotificationRow }) => (

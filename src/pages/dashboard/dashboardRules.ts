@@ -8,16 +8,18 @@ export type BottomTabKey = 'home' | 'message' | 'search' | 'notification';
 export const TAB_BAR_SHOWN = 45;
 export const TAB_BAR_HIDDEN = 0;
 
+type StartScene = 'uploadphotorequestscreen' | 'discountpagescreen';
+
 export interface StartDecision {
   rateUs: boolean;
   /** Scenes to open, in this order, each on top of the one before. */
-  scenes: string[];
+  scenes: StartScene[];
 }
 
 /** At creation: the rate-us dialog, or else the photo prompt and the flash-discount page. */
 export function startDecision(record: MemberRecord): StartDecision {
   if (looseEquals(globals.AppRateusFlag, 1)) return { rateUs: true, scenes: [] };
-  const scenes: string[] = [];
+  const scenes: StartScene[] = [];
   if (looseEquals(record._memberisphotoupload, '0')) scenes.push('uploadphotorequestscreen');
   if (looseEquals(globals.AppDiscountBannerFlag, 1) && looseEquals(record._MemberIsPaid, '0'))
     scenes.push('discountpagescreen');

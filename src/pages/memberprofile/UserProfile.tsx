@@ -4,16 +4,10 @@ import { ScenePlaceholder } from '../../common/ScenePlaceholder';
 import { asText } from '../../common/loose';
 import { globals } from '../../globals';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
-import type { MemberRecord } from '../../common/myProfileData';
+import { openReportAbuse } from '../../router/openers';
+import type { ScreenProps } from '../../router/SceneProps';
 
 type Row = Record<string, unknown>;
-
-interface Params {
-  rowData?: Row;
-  profileData?: MemberRecord;
-  screenName?: string;
-}
 
 /** The name a caller's row carries: lists, the mailbox and the notifications each name it differently. */
 function rowName(row: Row | undefined): string {
@@ -24,20 +18,16 @@ function rowName(row: Row | undefined): string {
  * Another member's profile, until the full view is built: it closes as the full view will (the
  * one-shot hint and a pop with a refresh) and offers the report entry.
  */
-export function UserProfile(props: SceneProps<Params>) {
+export function UserProfile(props: ScreenProps<'userprofile'>) {
+  const row = props.rowData as Row;
   const close = () => {
     globals.ApplicationScreenName = 'fromUserProfile';
     Actions.popWithRefresh({ test: Math.random() });
   };
-  const report = () =>
-    Actions.navigate('reportabuse', {
-      profileData: props.profileData,
-      memberID: asText(props.rowData?.MemberID),
-      MemberCasteID: asText(props.rowData?.MemberCasteID),
-    });
+  const report = () => openReportAbuse(props.profileData, asText(row.MemberID), asText(row.MemberCasteID));
   return (
     <ScenePlaceholder {...props} title="User Profile" onBack={close}>
-      <Text style={styles.name}>{rowName(props.rowData)}</Text>
+      <Text style={styles.name}>{rowName(row)}</Text>
       <Pressable role="menuitem" onPress={report}>
         <Text style={styles.entry}>Report Profile</Text>
       </Pressable>

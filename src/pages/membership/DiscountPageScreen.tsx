@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { ScenePlaceholder } from '../../common/ScenePlaceholder';
-import type { MemberRecord } from '../../common/myProfileData';
 import { Actions } from '../../router/sceneStack';
-import type { SceneProps } from '../../router/SceneProps';
+import { openMembershipPackage } from '../../router/openers';
+import type { ScreenProps } from '../../router/SceneProps';
 
 /** The flash-discount page, until it is built: its "Upgrade Now" leads on to the packages. */
-export function DiscountPageScreen(props: SceneProps<{ profileData?: MemberRecord }>) {
+export function DiscountPageScreen(props: ScreenProps<'discountpagescreen'>) {
   const upgrade = () => {
     Actions.pop();
-    Actions.navigate('membershippackage', { profileData: props.profileData, memberFullProfileData: null });
+    openMembershipPackage(props.profileData);
   };
   return (
     <ScenePlaceholder {...props} title="Flash Discount">

@@ -203,9 +203,9 @@ it('opens the profile from a row and the editor from UPLOAD PHOTO', async () => 
   const navigate = vi.spyOn(Actions, 'navigate');
   await renderList('inboxPending');
   fireEvent.click(rowOf('has requested you to add photo').getByText('UPLOAD PHOTO'));
-  expect(navigate.mock.calls.map(([scene, params]) => [scene, params?.uploadPhoto])).toEqual([
-    ['profileedit', true],
-  ]);
+  expect(
+    navigate.mock.calls.map(([scene, params]) => [scene, (params as { uploadPhoto?: boolean })?.uploadPhoto]),
+  ).toEqual([['profileedit', true]]);
   fireEvent.click(rows()[0]);
   expect(navigate.mock.calls[1][0]).toBe('userprofile');
   expect(navigate.mock.calls[1][1]).toMatchObject({

@@ -8,6 +8,7 @@ import { clearMailboxKey, mailboxKeyAsksReload } from '../../../common/refreshKe
 import { globals } from '../../../globals';
 import { Toast } from '../../../platform/screenKit/Toast';
 import { Actions } from '../../../router/sceneStack';
+import { openMembershipPackage, openPhotoUpload, openUserProfile } from '../../../router/openers';
 import { isFreeMember } from '../../../common/cards/cardRows';
 import { readAnswer } from '../../../common/serverCall';
 import { confirmAnswer, type AnswerHost } from './answerRequest';
@@ -102,18 +103,12 @@ export class MailBoxList extends React.Component<Props, State> {
   }
 
   private openProfile(row: MailBoxRow) {
-    Actions.navigate('userprofile', {
-      rowData: row,
-      profileData: this.record,
-      screenName: this.props.config.screenName,
-    });
+    openUserProfile(row, this.record, this.props.config.screenName);
   }
 
-  private openPackageDetails = () =>
-    Actions.navigate('membershippackage', { profileData: this.record, memberFullProfileData: null });
+  private openPackageDetails = () => openMembershipPackage(this.record);
 
-  private openPhotoUpload = () =>
-    Actions.navigate('profileedit', { profileData: this.record, uploadPhoto: true });
+  private openPhotoUpload = () => openPhotoUpload(this.record);
 
   private renderRow = ({ item }: ListRenderItemInfo<MailBoxListRow>) => {
     const { config } = this.props;

@@ -1,0 +1,139 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { scaleSize } from '../scaleSize';
+
+/** Every row of an option list is this tall, so the list can place rows it has not drawn. */
+export const ROW_HEIGHT = 48;
+
+interface OptionListProps<Row> {
+  rows: readonly Row[];
+  keyOf: (row: Row, index: number) => string;
+  renderRow: (row: Row, index: number) => React.ReactElement;
+  /** Positions of rows that stay pinned at the top while the rows after them scroll under them. */
+  stickyHeaderIndices?: number[];
+  /** The list's name for assistive technology. */
+  label?: string;
+  /** Anything besides `rows` that the rows are drawn from (marks kept apart from the rows). */
+  extraData?: unknown;
+}
+
+/**
+ * The scrolling list of every picker: windowed, so a list of thousands of rows draws only the rows
+ * near the visible ones.
+ */
+export function OptionList<Row>(props: OptionListProps<Row>) {
+  const { rows, keyOf, renderRow, stickyHeaderIndices, label, extraData } = props;
+  return (
+    <FlatList
+      aria-label={label}
+      data={rows as Row[]}
+      extraData={extraData}
+      renderItem={({ item, index }: ListRenderItemInfo<Row>) => renderRow(item, index)}
+      keyExtractor={keyOf}
+      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      initialNumToRender={20}
+      maxToRenderPerBatch={20}
+      windowSize={9}
+      stickyHeaderIndices={
+        stickyHeaderIndices && stickyHeaderIndices.length > 0 ? stickyHeaderIndices : undefined
+      }
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+    />
+  );
+}
+
+export interface BoxColours {
+  on: string;
+  off: string;
+}
+
+/** The check lists' box colours: the theme-neutral dark box of the plain check lists. */
+export const CHECK_BOX: BoxColours = { on: '#333333', off: '#333333' };
+/** The grouped lists' box: green when marked, grey when not. */
+export const GROUPED_BOX: BoxColours = { on: '#1abc9c', off: '#bdc3c7' };
+
+/** A row with a box (filled when checked, an outline when not) and its label at the right. */
+export function CheckRow(props: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  colours?: BoxColours;
+}) {
+  const { label, checked, onPress, colours = CHECK_BOX } = props;
+  const size = scaleSize(30);
+  return (
+    <Pressable role="checkbox" aria-checked={checked} aria-label={label} onPress={onPress} style={styles.row}>
+      <View
+        style={[
+          styles.box,
+          { width: size, height: size, borderColor: checked ? colours.on : colours.off },
+          checked && { backgroundColor: colours.on },
+        ]}
+      >
+        {checked ? <Text style={[styles.tick, { fontSize: size * 0.6 }]}>✓</Text> : null}
+      </View>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A row that answers a tap: its text, indented when it is an item under a group header. */
+export function TapRow({
+  text,
+  onPress,
+  indent = 0,
+}: {
+  text: string;
+  onPress: () => void;
+  indent?: number;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={text}
+      onPress={onPress}
+      style={[styles.row, { paddingLeft: 12 + indent }]}
+    >
+      <Text style={styles.tapText} numberOfLines={2}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A group's name in bold on a divider band; tappable only when `onPress` is given. */
+export function GroupRow({ name, onPress }: { name: string; onPress?: () => void }) {
+  const text = (
+    <Text role="heading" aria-level={3} style={styles.groupText} numberOfLines={1}>
+      {name}
+    </Text>
+  );
+  if (!onPress) return <View style={[styles.row, styles.groupBand]}>{text}</View>;
+  return (
+    <Pressable role="button" aria-label={name} onPress={onPress} style={[styles.row, styles.groupBand]}>
+      {text}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+    backgroundColor: '#fff',
+  },
+  box: { borderWidth: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  tick: { color: '#fff', fontWeight: 'bold' },
+  label: { flex: 1, fontSize: 15, color: '#333' },
+  tapText: { flex: 1, fontSize: 15, color: '#222' },
+  groupBand: { backgroundColor: '#eeeeee' },
+  groupText: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222' },
+});
