@@ -9,6 +9,7 @@ import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
 import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
+import { registerMembershipOps } from './ops/membership.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -20,6 +21,7 @@ export const opsAreas: OpsArea[] = [
   registerMailboxOps,
   registerHomeListOps,
   registerReferenceListOps,
+  registerMembershipOps,
   registerProfileEditorOps,
 ];
 

@@ -3,6 +3,7 @@
 
 import { buildMember, FIXED_OTP, type Gender } from './member-factory.ts';
 import type { AppSettings, ContactRecord, DevMember, DevState } from './types.ts';
+import { seedMembership } from './membership.ts';
 import { emptyViewerMemory, type Shortlisting, type ViewerMemory } from './viewer-memory.ts';
 
 export { FIXED_OTP } from './member-factory.ts';
@@ -154,5 +155,6 @@ export function createSeedState(): DevState {
     appSettings: defaultAppSettings(),
     contact: defaultContact(),
     viewerMemory: seededViewerMemory(members),
+    membership: seedMembership(),
   };
 }
