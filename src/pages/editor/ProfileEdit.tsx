@@ -430,20 +430,24 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
       this.setState({ animating: true });
       const form = this.state.formData;
       const failed = checkSection(save, form);
+      const locked = missingLockedText(save, form);
       if (failed) {
         this.setState((s) => ({ animating: false, errors: { ...s.errors, ...failed.errors } }));
         this.scrollToRow(failed.firstRow);
+        // A value only customer care can set is named, so the member knows why the form cannot pass.
+        if (locked) this.toast(locked);
         return;
       }
-      const reply = await this.send(save.path, save.fields(form, this.record));
+      const reply = await this.send(save.path, save.fields(form, this.record, this.state.formPreferenceData));
       if (this.mounted) this.setState({ animating: false });
       if (!reply) return;
       if (!isSuccess(reply)) {
-        this.toast(missingLockedText(save, form) ?? FailureTexts.listOrAction);
+        this.toast(locked ?? FailureTexts.listOrAction);
         return;
       }
       this.toast(asText(reply.message));
-      this.commitOwnDetails(save.mode, form);
+      if (save.savesPreferences) this.commitPreferences(save.mode);
+      else this.commitOwnDetails(save.mode, form);
     });
   }
 
@@ -454,6 +458,13 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     } catch {
       return null;
     }
+  }
+
+  private commitPreferences(mode: EditMode) {
+    if (!this.mounted) return;
+    this.preferenceSnapshot = { ...this.state.formPreferenceData };
+    this.setState({ [mode]: false } as unknown as EditorState);
+    this.scrollBackToPreferences();
   }
 
   private commitOwnDetails(mode: EditMode, saved: FormData) {
