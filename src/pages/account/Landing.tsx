@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../../common/mountGuard';
 import {
   Dimensions,
   ImageBackground,
@@ -59,9 +60,12 @@ export class Landing extends React.Component<SceneProps, State> {
   override state: State = { index: 0, splashText: SLIDES[0].splashText, splashText2: SLIDES[0].splashText2 };
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(props: SceneProps) {
-    super(props);
-    for (const key of KEYS_CLEARED_BY_LANDING) void platform().store.setItem(key, '');
+  private life = new MountGuard();
+
+  override componentDidMount() {
+    this.life.mount(() => {
+      for (const key of KEYS_CLEARED_BY_LANDING) void platform().store.setItem(key, '');
+    });
   }
 
   override componentWillUnmount() {
