@@ -16,6 +16,7 @@ import { openHelp } from '../../router/openers';
 import { addSceneBackHandler } from '../../router/backHandler';
 import type { ScreenProps } from '../../router/SceneProps';
 import { fetchAppSettings, leaveForUpdate } from './appSettings';
+import { prefetchDashboard } from '../../router/sceneChunks';
 import { beginServerSession, getProfileFullData, storeCredentials } from './signInRoad';
 import { SplashView } from './SplashView';
 import { MountGuard } from '../../common/mountGuard';
@@ -59,6 +60,11 @@ export class Login extends React.Component<Props, State> {
   }
 
   private async start() {
+    // A returning member goes on to the dashboard: its code loads while the settings are checked.
+    void platform()
+      .store.getItem(StoreKeys.username)
+      .then((username) => username && prefetchDashboard())
+      .catch(() => undefined);
     const online = await platform()
       .connectivity.isOnline()
       .catch(() => globals.connectionCheck);
@@ -159,6 +165,7 @@ export class Login extends React.Component<Props, State> {
       return;
     }
     this.roadRunning = true;
+    prefetchDashboard(); // loaded while the sign-in calls run
     try {
       await this.signInWithServer(username, password, typedByMember);
     } finally {
