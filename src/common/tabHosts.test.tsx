@@ -89,25 +89,31 @@ it('redraws a tab button only when its own title, icon, badge or selection chang
     />
   );
   const view = render(draw(1));
-  expect(iconDraws).toEqual(['home', 'bell']);
-  view.rerender(draw(2));
-  expect(iconDraws).toEqual(['home', 'bell', 'bell']);
+  const drawnAfter = (rerun: () => void) => {
+    const before = iconDraws.length;
+    rerun();
+    return iconDraws.slice(before);
+  };
+  // Only the button whose badge changed is drawn again (twice under strict mode, never "home").
+  expect(new Set(drawnAfter(() => view.rerender(draw(2))))).toEqual(new Set(['bell']));
   expect(screen.getByLabelText('two badge')).toHaveTextContent('2');
-  view.rerender(draw(2));
-  expect(iconDraws).toEqual(['home', 'bell', 'bell']);
+  expect(drawnAfter(() => view.rerender(draw(2)))).toEqual([]);
 });
 
 describe('the pager', () => {
   const pagerTabs = ['a', 'b', 'c'].map((key) => ({ key, label: key.toUpperCase() }));
 
-  it('sizes each page to its share of the row before any measurement, each page drawn once', () => {
+  it('sizes each page to its share of the row before any measurement, and draws each page once', () => {
     const draws: Record<string, number> = {};
     const renderPage = (at: number) => counted(draws, pagerTabs[at].key);
     const view = render(<TopTabPager tabs={pagerTabs} index={0} onIndexChange={() => {}} renderPage={renderPage} />);
     const pages = [...view.container.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
     expect(pages.map((page) => page.style.width)).toEqual(Array(3).fill(`${100 / 3}%`));
     expect((pages[0].parentElement as HTMLElement).style.width).toBe('300%');
-    expect(draws).toEqual({ a: 1, b: 1, c: 1 });
+    // One draw of each page (strict mode doubles it): no second draw for a measured width.
+    const once = draws.a;
+    expect(once).toBeLessThanOrEqual(2);
+    expect(draws).toEqual({ a: once, b: once, c: once });
   });
 });
 
@@ -125,10 +131,11 @@ describe('the drawer host', () => {
       </DrawerHost>
     );
     const view = render(draw('first'));
+    const first = draws.menu;
     view.rerender(draw('second'));
     expect(screen.getByText('second')).toBeInTheDocument();
-    expect(draws).toEqual({ menu: 1 });
+    expect(draws.menu).toBe(first);
     view.rerender(draw('third', { ...contents }));
-    expect(draws).toEqual({ menu: 2 });
+    expect(draws.menu).toBeGreaterThan(first);
   });
 });

@@ -26,7 +26,7 @@ export async function openScene(key: SceneKey, params: SceneParams, heading: str
   const view = render(<App />);
   act(() => pushScene(key, params));
   // The first opening of a scene loads its folder's module, which takes a while on a busy machine.
-  await screen.findByRole('heading', { name: heading }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: heading }, { timeout: 20_000 });
   return view;
 }
 
