@@ -16,6 +16,11 @@ async function demoSignedIn(page: Page, request: APIRequestContext) {
   await freshStart(page, request);
   await signIn(page, 'demo@koravi.test', 'demo1234');
   await expect(dashboard(page)).toBeVisible();
+  // The dashboard may show before its own record refresh has gone out: wait for it (the second
+  // full record after the sign-in's), so that what a test logs afterwards is its own.
+  const fullRecords = async () =>
+    (await requestLog(request)).filter((r) => r.path === '/ViewMemberDetails/ViewMemberDetails').length;
+  await expect.poll(fullRecords).toBe(2);
 }
 
 test('a typed sign-in reaches the dashboard, and a reload goes straight there without signing in again', async ({
