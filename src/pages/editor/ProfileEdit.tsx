@@ -88,6 +88,8 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     clickUploadPhoto: !!this.props.clickUploadPhoto,
   };
   override state: EditorState = initialEditorState(this.record);
+  /** The profile photo at entry, for the photo screen. */
+  readonly userCurrentProfile = `${globals.domainURL}/${relativePhotoPath(asText(this.record._profilePhoto), globals.domainURL)}`;
 
   private scrollToPreferencesPending = this.entry.editPreference;
   private preferenceBlockTop = 0;
@@ -127,8 +129,7 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
 
   override componentDidMount() {
     this.mounted = true;
-    const photoPath = relativePhotoPath(asText(this.record._profilePhoto), globals.domainURL);
-    this.setFormValues({ memberPhotoURL: `${globals.domainURL}/${photoPath}` });
+    this.setFormValues({ memberPhotoURL: this.userCurrentProfile });
     // Offline nothing loads, but back still closes what is open and leaves, as on every screen here.
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
     if (!globals.connectionCheck) {
