@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../../common/mountGuard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerHost } from '../../common/DrawerHost';
 import { DrawerController, type DrawerKeys, type DrawerView } from '../../common/drawerController';
@@ -7,7 +8,13 @@ import { asText } from '../../common/loose';
 import { toStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { OfflineBanner } from '../../common/OfflineBanner';
 import { RequestGate } from '../../common/requestGate';
-import { callServer, isSuccess, type FormFields, type ServerReply } from '../../common/serverCall';
+import {
+  callServer,
+  isSuccess,
+  withAnswerTimeout,
+  type FormFields,
+  type ServerReply,
+} from '../../common/serverCall';
 import { ThemeHeader } from '../../common/ThemeHeader';
 import { globals } from '../../globals';
 import { appToast } from '../../platform/screenKit/AppToast';
@@ -104,8 +111,8 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   private scroll = React.createRef<ScrollView>();
   private toastRef = React.createRef<Toast>();
   private removeBack: (() => void) | null = null;
-  private mounted = false;
-  /** Grows at each start of the load chain and at unmount: an answer of an older chain is dropped. */
+  private life = new MountGuard();
+  /** Grows at each start of the load chain: an answer of an older chain is dropped, as is any after unmount. */
   private loadRun = 0;
   /** Grows each time a section opens: a chained list of an earlier opening is not shown. */
   private openingCount = 0;
@@ -127,11 +134,19 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
       this.setState({ isDrawerMenuOpen: view.open, drawerButtonPressed: view.key ?? 'EmptyDrawerMenuView' }),
   });
 
+  private get mounted(): boolean {
+    return this.life.mounted;
+  }
+
   override componentDidMount() {
-    this.mounted = true;
-    this.setFormValues({ memberPhotoURL: this.userCurrentProfile });
     // Offline nothing loads, but back still closes what is open and leaves, as on every screen here.
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
+    this.drawer.attach();
+    this.life.mount(() => this.start());
+  }
+
+  private start() {
+    this.setFormValues({ memberPhotoURL: this.userCurrentProfile });
     if (!globals.connectionCheck) {
       this.setState({ loadingData: false });
       return;
@@ -140,8 +155,7 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.loadRun++;
+    this.life.unmount();
     this.removeBack?.();
     this.drawer.dispose();
     this.timers.forEach(clearTimeout);
@@ -444,10 +458,10 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     });
   }
 
-  /** A request whose answer is null when none readable came. */
+  /** A request whose answer is null when none readable came, or none in time. */
   async send(path: string, fields: FormFields): Promise<ServerReply | null> {
     try {
-      return await callServer(path, fields);
+      return await withAnswerTimeout(callServer(path, fields));
     } catch {
       return null;
     }
