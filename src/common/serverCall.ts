@@ -1,3 +1,4 @@
+import { callTimeoutMs } from '../buildConfig';
 import { globals } from '../globals';
 import { platform } from '../platform/services';
 import type { HttpRequest, HttpResponse } from '../platform/http';
@@ -26,6 +27,37 @@ export class ReplyError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ReplyError';
+  }
+}
+
+/** The server did not answer within the call time-out. */
+export class CallTimeoutError extends Error {
+  constructor() {
+    super('no answer in time');
+    this.name = 'CallTimeoutError';
+  }
+}
+
+/**
+ * Runs one exchange, sending and reading the answer, under the call time-out: past it the request
+ * is aborted and the call fails, so every screen takes its failure road instead of waiting for ever.
+ */
+async function underTimeout<T>(
+  request: HttpRequest,
+  exchange: (request: HttpRequest) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new CallTimeoutError());
+    }, callTimeoutMs());
+  });
+  try {
+    return await Promise.race([exchange({ ...request, signal: controller.signal }), expired]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -93,9 +125,11 @@ export async function readReply(response: HttpResponse): Promise<ServerReply> {
 
 async function exchange(path: string, request: HttpRequest, options: CallOptions): Promise<ServerReply> {
   try {
-    let response = await platform().http.send(request);
-    if (options.checkStatus) response = ApiUtils.checkStatus(response);
-    return await readReply(response);
+    return await underTimeout(request, async (timed) => {
+      let response = await platform().http.send(timed);
+      if (options.checkStatus) response = ApiUtils.checkStatus(response);
+      return readReply(response);
+    });
   } catch (failure) {
     debugLog('call failed', path, failure instanceof Error ? failure.message : 'unknown');
     throw failure;
@@ -162,12 +196,15 @@ export async function callServerMultipartText(
   path: string,
   parts: MultipartPart[],
 ): Promise<ServerReply | null> {
-  const response = await platform().http.send({
+  const request: HttpRequest = {
     url: operationAddress(path),
     method: 'POST',
     headers: {},
     body: multipartBody(parts),
+  };
+  return underTimeout(request, async (timed) => {
+    const response = await platform().http.send(timed);
+    if (response.status !== 200) return null;
+    return readReply(response);
   });
-  if (response.status !== 200) return null;
-  return readReply(response);
 }
