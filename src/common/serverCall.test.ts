@@ -6,6 +6,7 @@ import {
   encodeForm,
   isSuccess,
   ReplyError,
+  withAnswerTimeout,
 } from './serverCall';
 import { buildConfig, callTimeoutMs } from '../buildConfig';
 import { ResponseError } from './ApiUtils';
@@ -198,5 +199,22 @@ describe('the call time-out', () => {
     vi.useFakeTimers();
     await callServer('/Getappver/Getappver', { CasteID: '2' });
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('withAnswerTimeout', () => {
+  it.each([
+    ['an answer in time passes through', 19_999, 'answered'],
+    ['no answer in time fails the call', 25_000, 'failed'],
+  ])('%s', async (_case, answerAfter, outcome) => {
+    vi.useFakeTimers();
+    try {
+      const answer = new Promise<string>((resolve) => setTimeout(() => resolve('answered'), answerAfter));
+      const result = withAnswerTimeout(answer).catch(() => 'failed');
+      await vi.advanceTimersByTimeAsync(25_000);
+      expect(await result).toBe(outcome);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

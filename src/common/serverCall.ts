@@ -38,27 +38,45 @@ export class CallTimeoutError extends Error {
   }
 }
 
+/** How long a screen that waits on a call lets it run before taking its failure road. */
+export const ANSWER_TIMEOUT_MS = 20_000;
+
 /**
- * Runs one exchange, sending and reading the answer, under the call time-out: past it the request
- * is aborted and the call fails, so every screen takes its failure road instead of waiting for ever.
+ * `request`, or a failure once `ms` have passed without its answer, so a screen never waits for ever.
+ * `onExpiry` runs when the time is up (every server call aborts its request there).
  */
-async function underTimeout<T>(
-  request: HttpRequest,
-  exchange: (request: HttpRequest) => Promise<T>,
+export function withAnswerTimeout<T>(
+  request: Promise<T>,
+  ms = ANSWER_TIMEOUT_MS,
+  onExpiry?: () => void,
 ): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      onExpiry?.();
       reject(new CallTimeoutError());
-    }, callTimeoutMs());
+    }, ms);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
   });
-  try {
-    return await Promise.race([exchange({ ...request, signal: controller.signal }), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
+}
+
+/**
+ * Runs one exchange, sending and reading the answer, under the call time-out (a build setting): past
+ * it the request is aborted and the call fails, so every screen takes its failure road.
+ */
+function underTimeout<T>(request: HttpRequest, exchange: (request: HttpRequest) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return withAnswerTimeout(exchange({ ...request, signal: controller.signal }), callTimeoutMs(), () =>
+    controller.abort(),
+  );
 }
 
 const GET_PATHS = new Set([
