@@ -124,3 +124,12 @@ it('never logs a request body or a password', async () => {
   expect(printed).not.toContain('hunter2');
   expect(printed).not.toContain('MemPwd');
 });
+
+describe('a time limit', () => {
+  it('fails a call that has not answered in time, and leaves one that answers alone', async () => {
+    t.server.fault('/GetContactDetails/GetContactDetails', { kind: 'noAnswer' }, 1);
+    const path = '/GetContactDetails/GetContactDetails';
+    await expect(callServer(path, {}, { timeLimitMs: 20 })).rejects.toBeInstanceOf(ReplyError);
+    await expect(callServer(path, {}, { timeLimitMs: 1000 })).resolves.toMatchObject({ status: 1 });
+  });
+});

@@ -20,6 +20,8 @@ export type FormFields = Record<string, FieldValue>;
 export interface CallOptions {
   /** Refuse any HTTP status outside 200 to 299 before reading the body. */
   checkStatus?: boolean;
+  /** Fail the call when no answer has been read after this many milliseconds. */
+  timeLimitMs?: number;
 }
 
 export class ReplyError extends Error {
@@ -91,11 +93,26 @@ export async function readReply(response: HttpResponse): Promise<ServerReply> {
   return parsed as ServerReply;
 }
 
+/** The answer, or a `ReplyError` once `ms` have passed without one. */
+function withinTimeLimit<T>(answer: Promise<T>, ms: number | undefined): Promise<T> {
+  if (ms === undefined) return answer;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new ReplyError('no answer in time')), ms);
+  });
+  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+}
+
 async function exchange(path: string, request: HttpRequest, options: CallOptions): Promise<ServerReply> {
   try {
-    let response = await platform().http.send(request);
-    if (options.checkStatus) response = ApiUtils.checkStatus(response);
-    return await readReply(response);
+    return await withinTimeLimit(
+      (async () => {
+        let response = await platform().http.send(request);
+        if (options.checkStatus) response = ApiUtils.checkStatus(response);
+        return readReply(response);
+      })(),
+      options.timeLimitMs,
+    );
   } catch (failure) {
     debugLog('call failed', path, failure instanceof Error ? failure.message : 'unknown');
     throw failure;
