@@ -7,6 +7,7 @@ import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
+import { registerSearchOps } from './ops/search.ts';
 import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import { registerMembershipOps } from './ops/membership.ts';
@@ -20,6 +21,7 @@ export const opsAreas: OpsArea[] = [
   registerCardActionOps,
   registerMailboxOps,
   registerHomeListOps,
+  registerSearchOps,
   registerReferenceListOps,
   registerMembershipOps,
   registerProfileEditorOps,

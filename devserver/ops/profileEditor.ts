@@ -76,7 +76,10 @@ export function memberPreferences(state: DevState, member: DevMember): PartnerPr
 }
 
 /** A handler for one member's request: the member named by `idField`, or a refusal. */
-function forMember(idField: string, handle: (m: DevMember, req: DevRequest, state: DevState) => ReturnType<OpHandler>) {
+function forMember(
+  idField: string,
+  handle: (m: DevMember, req: DevRequest, state: DevState) => ReturnType<OpHandler>,
+) {
   const handler: OpHandler = (req, { state }) => {
     const member = memberById(state, field(req, idField));
     if (!member) return serverReply(0, 'Member not found');
@@ -210,7 +213,8 @@ const duplicateCheck: OpHandler = (req, { state }) => {
 const contactNumber = forMember('MemberID', (m, req, state) => {
   const next = field(req, 'MemberContactNo');
   if (m.MemberContactFlag !== '0') return serverReply(0, 'Contact number already changed once');
-  if (field(req, 'MemberOldContactno') !== m.MemberContactNo) return serverReply(0, 'Old contact number does not match');
+  if (field(req, 'MemberOldContactno') !== m.MemberContactNo)
+    return serverReply(0, 'Old contact number does not match');
   if (!/^\d{10}$/.test(next) || state.members.some((o) => o !== m && o.MemberContactNo === next))
     return serverReply(0, 'Contact number is not available');
   m.MemberContactNo = next;
@@ -223,7 +227,10 @@ const contactNumber = forMember('MemberID', (m, req, state) => {
 
 const emailAddress = forMember('MemberID', (m, req, state) => {
   const next = field(req, 'MemberEmailid').trim();
-  if (next === '' || state.members.some((o) => o !== m && o.MemberEmailID.toLowerCase() === next.toLowerCase()))
+  if (
+    next === '' ||
+    state.members.some((o) => o !== m && o.MemberEmailID.toLowerCase() === next.toLowerCase())
+  )
     return serverReply(0, 'Email id is not available');
   m.MemberEmailID = next;
   return serverReply(1, 'Email id updated successfully');

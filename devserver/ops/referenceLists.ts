@@ -4,7 +4,17 @@
 // states. Some IDs go out as numbers, as the service sends them, while the app holds IDs as text.
 
 import { memberById } from '../directory.ts';
-import { bloodGroups, castes, countries, educations, gothras, heights, occupations, religions, subCastes } from '../catalog.ts';
+import {
+  bloodGroups,
+  castes,
+  countries,
+  educations,
+  gothras,
+  heights,
+  occupations,
+  religions,
+  subCastes,
+} from '../catalog.ts';
 import { photoPathOf } from '../member-factory.ts';
 import { allCities, allStates } from '../places.ts';
 import { serverReply } from '../reply.ts';
@@ -180,7 +190,9 @@ const memberPhotos: OpHandler = (req, { state }) => {
   return serverReply(
     1,
     'Member photos',
-    Array.from({ length: count }, (_, i) => ({ MemberPhotoPath: photoPathOf(member.MemberProfileID, i + 1) })),
+    Array.from({ length: count }, (_, i) => ({
+      MemberPhotoPath: photoPathOf(member.MemberProfileID, i + 1),
+    })),
   );
 };
 

@@ -36,8 +36,9 @@ export interface CountryRow {
 /** The cities of one state, in the server's order. */
 export const fetchCities = (stateID: string) => callServer('/GetCitydet/GetCitydet/', { StateID: stateID });
 
-/** Every country, in the server's order. */
-export const fetchCountries = () => callServer('/GetCountries/GetCountries/');
+/** Every country, in the server's order; `options` as some pickers read the answer (`checkStatus`). */
+export const fetchCountries = (options: CallOptions = {}) =>
+  callServer('/GetCountries/GetCountries/', {}, options);
 
 /** Whose record `fetchMemberDetails` asks for, and the `MembIsPaid` it sends. */
 export interface MemberDetailsOf {
@@ -73,20 +74,20 @@ export async function fetchMemberDetails(
 export const fetchReligions = () => callServer('/GetReligions/GetReligions/');
 
 /** The castes of all the given religions. */
-export const fetchMultipleCastes = (religionIDs: readonly unknown[]) =>
-  callServer('/GetMultipleCastes/GetMultipleCastes', { VarReligionID: idList(religionIDs) });
+export const fetchMultipleCastes = (religionIDs: readonly unknown[], options: CallOptions = {}) =>
+  callServer('/GetMultipleCastes/GetMultipleCastes', { VarReligionID: idList(religionIDs) }, options);
 
 /** The sub-castes of all the given castes. */
-export const fetchMultipleSubCastes = (casteIDs: readonly unknown[]) =>
-  callServer('/GetMultipleSubCastes/GetMultipleSubCastes', { VarCastID: idList(casteIDs) });
+export const fetchMultipleSubCastes = (casteIDs: readonly unknown[], options: CallOptions = {}) =>
+  callServer('/GetMultipleSubCastes/GetMultipleSubCastes', { VarCastID: idList(casteIDs) }, options);
 
 /** The states of all the given countries. */
-export const fetchMultipleStates = (countryIDs: readonly unknown[]) =>
-  callServer('/GetMultipleStates/GetMultipleStates', { VarCountryID: idList(countryIDs) });
+export const fetchMultipleStates = (countryIDs: readonly unknown[], options: CallOptions = {}) =>
+  callServer('/GetMultipleStates/GetMultipleStates', { VarCountryID: idList(countryIDs) }, options);
 
 /** The cities of all the given states. */
-export const fetchMultipleCities = (stateIDs: readonly unknown[]) =>
-  callServer('/GetMultipleCities/GetMultipleCities', { VarStateID: idList(stateIDs) });
+export const fetchMultipleCities = (stateIDs: readonly unknown[], options: CallOptions = {}) =>
+  callServer('/GetMultipleCities/GetMultipleCities', { VarStateID: idList(stateIDs) }, options);
 
 /** The castes of one religion (`CasteID`, `CasteName`, `CasteCode`); status 1 means rows follow. */
 export const fetchCasteDetails = (religionID: string) =>
