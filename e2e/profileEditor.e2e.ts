@@ -23,7 +23,14 @@ test('the editor loads the profile, asks before dropping an edit, and a saved se
   await expect(page.getByText('Loading...')).toBeHidden();
   await expect(page.getByText('Profile Completeness')).toBeVisible();
   await expect(page.getByRole('progressbar').getByText(/^\d+%$/)).toBeVisible();
-  for (const name of ['PERSONAL DETAILS', 'RELIGION DETAILS', 'CONTACT DETAILS', 'ADDRESS DETAILS', 'PROFESSIONAL DETAILS', 'FAMILY DETAILS'])
+  for (const name of [
+    'PERSONAL DETAILS',
+    'RELIGION DETAILS',
+    'CONTACT DETAILS',
+    'ADDRESS DETAILS',
+    'PROFESSIONAL DETAILS',
+    'FAMILY DETAILS',
+  ])
     await expect(heading(page, name)).toBeVisible();
   await expect(page.getByRole('heading', { name: /^ABOUT (MYSELF|MY .+)$/ })).toBeVisible();
   await expect(page.getByText(': --').first()).toBeVisible(); // the demo member has no nadi

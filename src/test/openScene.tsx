@@ -25,7 +25,8 @@ export function pushScene(key: SceneKey, params: SceneParams = {}) {
 export async function openScene(key: SceneKey, params: SceneParams, heading: string) {
   const view = render(<App />);
   act(() => pushScene(key, params));
-  await screen.findByRole('heading', { name: heading });
+  // The first opening of a scene loads its folder's module, which takes a while on a busy machine.
+  await screen.findByRole('heading', { name: heading }, { timeout: 5000 });
   return view;
 }
 

@@ -14,7 +14,14 @@ const PATH = '/AddReportAbuse/AddReportAbuse';
 let t: TestPlatform;
 
 async function open(memberID: unknown = '3010') {
-  act(() => pushScene('userprofile'));
+  // The profile view below, opened as every caller opens it.
+  act(() =>
+    pushScene('userprofile', {
+      rowData: { MemberID: '3010' },
+      profileData: memberRecord(),
+      screenName: 'HomeTab',
+    }),
+  );
   await openScene(
     'reportabuse',
     { profileData: memberRecord(), memberID, MemberCasteID: '2' },

@@ -46,7 +46,11 @@ interface PickerEntry {
   inputs?: (host: EditorHost) => Record<string, unknown>;
 }
 
-const familyCount = (title: string, total: 'brotherCount' | 'sisterCount', marriedFlag: boolean): PickerEntry => ({
+const familyCount = (
+  title: string,
+  total: 'brotherCount' | 'sisterCount',
+  marriedFlag: boolean,
+): PickerEntry => ({
   picker: FamilyMemberCountPicker,
   inputs: (host) => ({ familymembercount: host.state.formData[total], screenTitle: title, marriedFlag }),
 });
@@ -79,41 +83,77 @@ const PICKERS: Record<DrawerKey, PickerEntry> = {
   family_status: { picker: FamilyStatusPicker },
   family_type: { picker: FamilyTypePicker },
   family_value: { picker: FamilyValuePicker },
-  EditPreferenceAge: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceAge: {
+    picker: undefined,
+    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
+  },
   EditPreferenceHeight: {
     picker: undefined,
-    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData, heigthMasterData: h.state.heigthMasterData }),
+    inputs: (h) => ({
+      formPreferenceData: h.state.formPreferenceData,
+      heigthMasterData: h.state.heigthMasterData,
+    }),
   },
   EditPreferenceMaritalStatus: {
     picker: undefined,
-    inputs: (h) => ({ selectedMaritalStatus: h.state.formPreferenceData.MemberMStatus, profileData: h.record }),
+    inputs: (h) => ({
+      selectedMaritalStatus: h.state.formPreferenceData.MemberMStatus,
+      profileData: h.record,
+    }),
   },
-  EditPreferenceDisability: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceDisability: {
+    picker: undefined,
+    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
+  },
   EditPreferenceMotherTongue: {
     picker: undefined,
     inputs: (h) => ({ selectedMotherTongue: h.state.formPreferenceData.MemberMotherTongue }),
   },
   EditPreferenceReligion: {
     picker: undefined,
-    inputs: (h) => ({ religionData: h.state.formPreferenceData.religion, formPreferenceData: h.state.formPreferenceData }),
+    inputs: (h) => ({
+      religionData: h.state.formPreferenceData.religion,
+      formPreferenceData: h.state.formPreferenceData,
+    }),
   },
   EditPreferenceCaste: {
     picker: undefined,
-    inputs: (h) => ({ casteData: h.state.formPreferenceData.caste, formPreferenceData: h.state.formPreferenceData }),
+    inputs: (h) => ({
+      casteData: h.state.formPreferenceData.caste,
+      formPreferenceData: h.state.formPreferenceData,
+    }),
   },
   EditPreferenceSubCaste: {
     picker: undefined,
-    inputs: (h) => ({ subcasteData: h.state.formPreferenceData.subcaste, formPreferenceData: h.state.formPreferenceData }),
+    inputs: (h) => ({
+      subcasteData: h.state.formPreferenceData.subcaste,
+      formPreferenceData: h.state.formPreferenceData,
+    }),
   },
   EditPreferenceNakshtra: {
     picker: undefined,
     inputs: (h) => ({ nakshtraValue: h.state.formPreferenceData.MemberNakshtra }),
   },
-  EditPreferenceDosh: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
-  EditPreferenceCountry: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
-  EditPreferenceState: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
-  EditPreferenceCity: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
-  EditPreferenceJobCountry: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceDosh: {
+    picker: undefined,
+    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
+  },
+  EditPreferenceCountry: {
+    picker: undefined,
+    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
+  },
+  EditPreferenceState: {
+    picker: undefined,
+    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
+  },
+  EditPreferenceCity: {
+    picker: undefined,
+    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
+  },
+  EditPreferenceJobCountry: {
+    picker: undefined,
+    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
+  },
   EditPreferenceEducation: {
     picker: undefined,
     inputs: (h) => ({
@@ -130,7 +170,10 @@ const PICKERS: Record<DrawerKey, PickerEntry> = {
       formPreferenceData: h.state.formPreferenceData,
     }),
   },
-  EditPreferenceEmployeeIn: { picker: undefined, inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }) },
+  EditPreferenceEmployeeIn: {
+    picker: undefined,
+    inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
+  },
 };
 
 export const DRAWER_KEYS = Object.keys(PICKERS) as DrawerKey[];

@@ -66,7 +66,12 @@ export function popupFace(state: EditorState, h: PopupHandlers): Face {
 export function EditorPopup({ state, handlers }: { state: EditorState; handlers: PopupHandlers }) {
   const face = popupFace(state, handlers);
   return (
-    <Popup visible={state.popupVisible} label={globals.ApplicationName} onTouchOutside={handlers.OnPopupDismiss} style={styles.box}>
+    <Popup
+      visible={state.popupVisible}
+      label={globals.ApplicationName}
+      onTouchOutside={handlers.OnPopupDismiss}
+      style={styles.box}
+    >
       <View style={styles.titleBar}>
         <Text style={styles.title}>{globals.ApplicationName}</Text>
       </View>
@@ -93,7 +98,15 @@ export function EditorPopup({ state, handlers }: { state: EditorState; handlers:
 }
 
 const styles = StyleSheet.create({
-  box: { width: '90%', maxWidth: undefined, padding: 0, overflow: 'hidden', position: 'absolute', top: 200, left: '5%' },
+  box: {
+    width: '90%',
+    maxWidth: undefined,
+    padding: 0,
+    overflow: 'hidden',
+    position: 'absolute',
+    top: 200,
+    left: '5%',
+  },
   titleBar: { backgroundColor: AppStyles.colour.background, padding: 12 },
   title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
   body: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },

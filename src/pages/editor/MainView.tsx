@@ -8,7 +8,12 @@ import type { EditorHost } from './editorHost';
 import { aboutWord, educationText, getDoshValue, setdefaultvalue, UPLOAD_OPTIONS } from './editorState';
 import type { EditMode } from './editModes';
 import type { FormData } from './formData';
-import { onCancelContactDetails, onEditContactDetailsClick, onContactEmailChange, onContactNumberChange } from './sections/contactSection';
+import {
+  onCancelContactDetails,
+  onEditContactDetailsClick,
+  onContactEmailChange,
+  onContactNumberChange,
+} from './sections/contactSection';
 import {
   onaboutMeTextChange,
   onaboutPartnerTextChange,
@@ -83,7 +88,8 @@ function personalRows(host: EditorHost, f: FormData): Row[] {
   ];
   if (f.numberOfChild !== '' && f.maritalStatus !== 'Never Married')
     rows.push(['Number Of Children', setdefaultvalue(f.numberOfChild)]);
-  if (f.numberOfChild !== '' && f.numberOfChild !== 'None') rows.push(['', setdefaultvalue(f.childStayOption)]);
+  if (f.numberOfChild !== '' && f.numberOfChild !== 'None')
+    rows.push(['', setdefaultvalue(f.childStayOption)]);
   rows.push(
     ['Mother Tounge', setdefaultvalue(f.motherTounge)],
     ['Complexion', setdefaultvalue(f.complexion)],
@@ -200,10 +206,18 @@ function PhotoBlock({ host }: { host: EditorHost }) {
   if (formData.memberPhotoURL === '') return null;
   return (
     <View style={styles.photoBlock}>
-      <Pressable accessibilityLabel="Profile photo" onPress={() => host.viewerPressHandleImage(formData.memberPhotoURL)}>
+      <Pressable
+        accessibilityLabel="Profile photo"
+        onPress={() => host.viewerPressHandleImage(formData.memberPhotoURL)}
+      >
         <Image source={{ uri: formData.memberPhotoURL }} style={styles.photo} resizeMode="cover" />
       </Pressable>
-      <Pressable role="button" aria-label="Photo gallery" style={styles.galleryIcon} onPress={host.showPhotoGallery}>
+      <Pressable
+        role="button"
+        aria-label="Photo gallery"
+        style={styles.galleryIcon}
+        onPress={host.showPhotoGallery}
+      >
         <Glyph name="pictures" size={24} colour="#fff" />
       </Pressable>
       <View style={styles.meterRow}>
@@ -222,7 +236,12 @@ function PhotoBlock({ host }: { host: EditorHost }) {
       {showUploadMenu ? (
         <View style={styles.uploadMenu} role="menu">
           {[...UPLOAD_OPTIONS].reverse().map((option) => (
-            <Pressable key={option} role="menuitem" style={styles.uploadItem} onPress={() => host.uploadOptionCheck(option)}>
+            <Pressable
+              key={option}
+              role="menuitem"
+              style={styles.uploadItem}
+              onPress={() => host.uploadOptionCheck(option)}
+            >
               <Text style={styles.uploadText}>{option}</Text>
             </Pressable>
           ))}
@@ -248,7 +267,9 @@ function ContactRows({ host }: { host: EditorHost }) {
     <View>
       {s.showMobilePopup ? (
         <View style={styles.notice}>
-          <Text style={styles.noticeText}>{f.allowContactChangeRequest ? CONTACT_NOTICE_ALLOWED : CONTACT_NOTICE_USED}</Text>
+          <Text style={styles.noticeText}>
+            {f.allowContactChangeRequest ? CONTACT_NOTICE_ALLOWED : CONTACT_NOTICE_USED}
+          </Text>
         </View>
       ) : null}
       <View style={styles.row}>
@@ -348,7 +369,11 @@ export function MainView({ host }: { host: EditorHost }) {
           <Rows rows={addressRows(f)} />
         </Section>
         <Section>
-          <SectionHeading host={host} heading="PROFESSIONAL DETAILS" onPress={open('editProfessionalDetails')} />
+          <SectionHeading
+            host={host}
+            heading="PROFESSIONAL DETAILS"
+            onPress={open('editProfessionalDetails')}
+          />
           <Rows rows={professionalRows(f)} />
         </Section>
         <Section>
@@ -356,7 +381,10 @@ export function MainView({ host }: { host: EditorHost }) {
           <Rows rows={familyRows(f)} />
         </Section>
       </Pressable>
-      <View style={styles.preferenceBlock} onLayout={(e) => host.onPreferenceBlockLayout(e.nativeEvent.layout.y)}>
+      <View
+        style={styles.preferenceBlock}
+        onLayout={(e) => host.onPreferenceBlockLayout(e.nativeEvent.layout.y)}
+      >
         <View style={styles.preferenceBar}>
           <Glyph name="gear" size={18} colour="#555" />
           <Text role="heading" aria-level={2} style={styles.headingText}>
@@ -364,15 +392,27 @@ export function MainView({ host }: { host: EditorHost }) {
           </Text>
         </View>
         <Section>
-          <SectionHeading host={host} heading="BASIC PREFERENCE " onPress={open('editBasicPreferenceSetting')} />
+          <SectionHeading
+            host={host}
+            heading="BASIC PREFERENCE "
+            onPress={open('editBasicPreferenceSetting')}
+          />
           <Rows rows={prefs.basic ?? []} />
         </Section>
         <Section>
-          <SectionHeading host={host} heading="RELIGIOUS PREFERENCE" onPress={open('editReligionPreferenceSetting')} />
+          <SectionHeading
+            host={host}
+            heading="RELIGIOUS PREFERENCE"
+            onPress={open('editReligionPreferenceSetting')}
+          />
           <Rows rows={prefs.religious ?? []} />
         </Section>
         <Section>
-          <SectionHeading host={host} heading="LOCATION PREFERENCE" onPress={open('editLocationPreferenceSetting')} />
+          <SectionHeading
+            host={host}
+            heading="LOCATION PREFERENCE"
+            onPress={open('editLocationPreferenceSetting')}
+          />
           <Rows rows={prefs.location ?? []} />
         </Section>
         <Section>
@@ -399,7 +439,9 @@ export function MainView({ host }: { host: EditorHost }) {
               onChange={(t) => onaboutPartnerTextChange(host, t)}
             />
           ) : (
-            <Text style={styles.aboutText}>{setdefaultvalue(text(s.formPreferenceData.MemberAboutPartner))}</Text>
+            <Text style={styles.aboutText}>
+              {setdefaultvalue(text(s.formPreferenceData.MemberAboutPartner))}
+            </Text>
           )}
         </Section>
       </View>
@@ -439,11 +481,22 @@ const styles = StyleSheet.create({
   percent: { color: '#fff', textAlign: 'center', fontWeight: 'bold' },
   addPhoto: { alignItems: 'center' },
   uploadMenu: { position: 'absolute', left: '35%', bottom: 110, zIndex: 10 },
-  uploadItem: { width: 220, backgroundColor: '#1565C0', padding: 10, borderBottomWidth: 1, borderColor: '#0D47A1' },
+  uploadItem: {
+    width: 220,
+    backgroundColor: '#1565C0',
+    padding: 10,
+    borderBottomWidth: 1,
+    borderColor: '#0D47A1',
+  },
   uploadText: { color: '#fff' },
   block: { backgroundColor: '#fff', marginHorizontal: '3%' },
   section: { paddingVertical: 10, borderBottomWidth: 1, borderColor: '#eee' },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
   headingText: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   inlineControls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   update: { color: AppStyles.colour.background, fontWeight: 'bold' },
@@ -457,7 +510,14 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: '#ddd', minHeight: 50, justifyContent: 'center', padding: 6 },
   noticeText: { fontSize: 12, fontStyle: 'italic', fontWeight: 'bold' },
   aboutText: { color: '#222', fontSize: 14 },
-  aboutBox: { width: '100%', minHeight: 120, borderWidth: 1, borderColor: 'lightgrey', padding: 6, textAlignVertical: 'top' },
+  aboutBox: {
+    width: '100%',
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: 'lightgrey',
+    padding: 6,
+    textAlignVertical: 'top',
+  },
   preferenceBlock: { marginTop: 10, marginHorizontal: '3%' },
   preferenceBar: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#eee', padding: 10 },
   end: { height: 60 },

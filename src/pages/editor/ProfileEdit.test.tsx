@@ -28,7 +28,12 @@ vi.mock('./EditorDrawer', async (original) => {
       <View>
         <Text role="heading">{`picker ${key}`}</Text>
         {(ANSWERS[key] ?? []).map((answer, i) => (
-          <Pressable key={i} role="button" aria-label={`answer ${i}`} onPress={() => props.callbackFromParent(answer)}>
+          <Pressable
+            key={i}
+            role="button"
+            aria-label={`answer ${i}`}
+            onPress={() => props.callbackFromParent(answer)}
+          >
             <Text>answer</Text>
           </Pressable>
         ))}
@@ -43,7 +48,8 @@ vi.mock('./EditorDrawer', async (original) => {
 let t: TestPlatform;
 const settle = () => act(async () => {});
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const paths = () => t.server.log.map((r) => r.path);
 const member = () => t.server.state.members.find((m) => m.MemberID === '3001')!;
 
@@ -70,7 +76,9 @@ function holdAnswers(path: string): () => void {
   const held: (() => void)[] = [];
   const handle = t.server.handle.bind(t.server);
   vi.spyOn(t.server, 'handle').mockImplementation((request) =>
-    request.path === path ? new Promise((resolve) => held.push(() => resolve(handle(request)))) : handle(request),
+    request.path === path
+      ? new Promise((resolve) => held.push(() => resolve(handle(request))))
+      : handle(request),
   );
   return () => held.splice(0).forEach((release) => release());
 }
@@ -156,10 +164,11 @@ describe('the load chain', () => {
 
   it('uploadPhoto opens the upload menu once the preferences have loaded, not when they fail', async () => {
     await openEditor(withPhoto(), { uploadPhoto: true });
-    expect(within(screen.getByRole('menu')).getAllByRole('menuitem').map((i) => i.textContent)).toEqual([
-      'Edit Photo from Camera',
-      'Edit/Add Photos from Gallery',
-    ]);
+    expect(
+      within(screen.getByRole('menu'))
+        .getAllByRole('menuitem')
+        .map((i) => i.textContent),
+    ).toEqual(['Edit Photo from Camera', 'Edit/Add Photos from Gallery']);
   });
 });
 
@@ -211,21 +220,29 @@ describe('edit modes and the save frame', () => {
 
   it.each([
     ['refused', { kind: 'status0' }, {}, 'Something went wrong, please try after sometime...'],
-    ['refused', { kind: 'status0' }, { _date: '' }, 'Your date of birth is missing. Please contact customer care to add it.'],
+    [
+      'refused',
+      { kind: 'status0' },
+      { _date: '' },
+      'Your date of birth is missing. Please contact customer care to add it.',
+    ],
     ['unanswered', { kind: 'notJson' }, {}, null],
-  ] as const)('a %s save keeps the form with the entered values (%o)', async (_case, fault, changes, message) => {
-    const record = await openEditor(withPhoto(changes));
-    t.server.fault('/EditPersonalDetails/EditPersonalDetails', fault);
-    openPersonal();
-    type('FULL NAME', 'Arjun Kale');
-    tap('Save');
-    await settle();
-    expect(screen.getByLabelText('FULL NAME')).toHaveValue('Arjun Kale');
-    if (message) expect(screen.getByText(message)).toBeVisible();
-    else expect(screen.queryByRole('alert')).toBeNull();
-    expect(record._profileFullName).not.toBe('Arjun Kale');
-    expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('aria-busy', 'false');
-  });
+  ] as const)(
+    'a %s save keeps the form with the entered values (%o)',
+    async (_case, fault, changes, message) => {
+      const record = await openEditor(withPhoto(changes));
+      t.server.fault('/EditPersonalDetails/EditPersonalDetails', fault);
+      openPersonal();
+      type('FULL NAME', 'Arjun Kale');
+      tap('Save');
+      await settle();
+      expect(screen.getByLabelText('FULL NAME')).toHaveValue('Arjun Kale');
+      if (message) expect(screen.getByText(message)).toBeVisible();
+      else expect(screen.queryByRole('alert')).toBeNull();
+      expect(record._profileFullName).not.toBe('Arjun Kale');
+      expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('aria-busy', 'false');
+    },
+  );
 
   it('a failed check marks the fields and sends nothing', async () => {
     await openEditor();
@@ -254,7 +271,9 @@ describe('edit modes and the save frame', () => {
     release();
     await settle();
     expect(record._profileFullName).toBe('Arjun Kale');
-    expect(fromStoredForm(await t.store.getItem(StoreKeys.myProfileDataObject))?._profileFullName).toBe('Arjun Kale');
+    expect(fromStoredForm(await t.store.getItem(StoreKeys.myProfileDataObject))?._profileFullName).toBe(
+      'Arjun Kale',
+    );
   });
 
   it('leaving stores the record and pops with test and profileData', async () => {

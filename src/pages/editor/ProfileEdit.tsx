@@ -285,11 +285,14 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   // ---- records and marks ----
 
   setFormValues(changes: Partial<FormData>, markChanged = false, extra: Partial<EditorState> = {}) {
-    this.setState((s) => ({
-      ...extra,
-      formData: { ...s.formData, ...changes },
-      ...(markChanged ? { showEditPopup: true } : {}),
-    }) as EditorState);
+    this.setState(
+      (s) =>
+        ({
+          ...extra,
+          formData: { ...s.formData, ...changes },
+          ...(markChanged ? { showEditPopup: true } : {}),
+        }) as EditorState,
+    );
   }
 
   setPreferenceValues(changes: Partial<PreferenceData>, markChanged = true) {
@@ -380,7 +383,8 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     const snapshots = snapshotsOf(mode);
     const restore: Partial<EditorState> = { [mode]: false };
     if (snapshots.own && this.editSnapshot) restore.formData = { ...this.editSnapshot };
-    if (snapshots.preferences && this.preferenceSnapshot) restore.formPreferenceData = { ...this.preferenceSnapshot };
+    if (snapshots.preferences && this.preferenceSnapshot)
+      restore.formPreferenceData = { ...this.preferenceSnapshot };
     if (mode === 'editContactDetails')
       Object.assign(restore, {
         contactNoErrorText: '',
@@ -418,20 +422,24 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
       this.setState({ animating: true });
       const form = this.state.formData;
       const failed = checkSection(save, form);
+      const locked = missingLockedText(save, form);
       if (failed) {
         this.setState((s) => ({ animating: false, errors: { ...s.errors, ...failed.errors } }));
         this.scrollToRow(failed.firstRow);
+        // A value only customer care can set is named, so the member knows why the form cannot pass.
+        if (locked) this.toast(locked);
         return;
       }
-      const reply = await this.send(save.path, save.fields(form, this.record));
+      const reply = await this.send(save.path, save.fields(form, this.record, this.state.formPreferenceData));
       if (this.mounted) this.setState({ animating: false });
       if (!reply) return;
       if (!isSuccess(reply)) {
-        this.toast(missingLockedText(save, form) ?? FailureTexts.listOrAction);
+        this.toast(locked ?? FailureTexts.listOrAction);
         return;
       }
       this.toast(asText(reply.message));
-      this.commitOwnDetails(save.mode, form);
+      if (save.savesPreferences) this.commitPreferences(save.mode);
+      else this.commitOwnDetails(save.mode, form);
     });
   }
 
@@ -442,6 +450,13 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     } catch {
       return null;
     }
+  }
+
+  private commitPreferences(mode: EditMode) {
+    if (!this.mounted) return;
+    this.preferenceSnapshot = { ...this.state.formPreferenceData };
+    this.setState({ [mode]: false } as unknown as EditorState);
+    this.scrollBackToPreferences();
   }
 
   private commitOwnDetails(mode: EditMode, saved: FormData) {
@@ -516,7 +531,8 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     });
 
   showDeletePopup = () => this.setState({ showDeletePopupDialog: true, popupVisible: true });
-  showUploadedDeletePopup = () => this.setState({ showDeleteUploadedPhotoPopupDialog: true, popupVisible: true });
+  showUploadedDeletePopup = () =>
+    this.setState({ showDeleteUploadedPhotoPopupDialog: true, popupVisible: true });
 
   OnYesDeletePhoto = () => {
     const at = this.state.selectedPhotoIndex;

@@ -75,7 +75,12 @@ interface OwnKeySpec {
   apply: (form: FormData, answer: unknown) => OwnPick;
 }
 
-const plain = (mode: EditMode, field: keyof FormData, error?: ErrorFlag, selectIsEmpty = false): OwnKeySpec => ({
+const plain = (
+  mode: EditMode,
+  field: keyof FormData,
+  error?: ErrorFlag,
+  selectIsEmpty = false,
+): OwnKeySpec => ({
   mode,
   apply: (_form, answer) => ({
     changes: { [field]: selectIsEmpty ? chosen(answer) : asText(answer) },
@@ -148,7 +153,9 @@ const OWN_KEYS: Record<OwnKey, OwnKeySpec> = {
   complexion: plain('editPersonalDetails', 'complexion'),
   blood: {
     mode: 'editPersonalDetails',
-    apply: (_f, row) => ({ changes: { bloodGroup: text(row, 'BloodGroup'), bloodGroupCode: text(row, 'BloodCode') } }),
+    apply: (_f, row) => ({
+      changes: { bloodGroup: text(row, 'BloodGroup'), bloodGroupCode: text(row, 'BloodCode') },
+    }),
   },
   sub_caste: {
     mode: 'editReligionDetails',
@@ -249,7 +256,14 @@ const preferenceText = (mode: EditMode, field: string): PreferenceKeySpec => ({
   apply: (answer) => ({ [field]: asText(answer) }),
 });
 
-const preferenceList = (mode: EditMode, list: string, nameField: string, idField: string, names: string, ids: string) => ({
+const preferenceList = (
+  mode: EditMode,
+  list: string,
+  nameField: string,
+  idField: string,
+  names: string,
+  ids: string,
+) => ({
   mode,
   apply: (answer: unknown) => {
     const rows = rowsOf(answer);
@@ -296,7 +310,14 @@ const PREFERENCE_KEYS = {
     'MemberReligion',
     'MemberReligionID',
   ),
-  EditPreferenceCaste: preferenceList('editReligionPreferenceSetting', 'caste', 'CastName', 'CastID', 'MemberCaste', 'MemberCasteID'),
+  EditPreferenceCaste: preferenceList(
+    'editReligionPreferenceSetting',
+    'caste',
+    'CastName',
+    'CastID',
+    'MemberCaste',
+    'MemberCasteID',
+  ),
   EditPreferenceSubCaste: preferenceList(
     'editReligionPreferenceSetting',
     'subcaste',
@@ -323,7 +344,14 @@ const PREFERENCE_KEYS = {
     'MemberStateName',
     'MemberStateID',
   ),
-  EditPreferenceCity: preferenceList('editLocationPreferenceSetting', 'city', 'CityName', 'CityID', 'MemberCityName', 'MemberCityID'),
+  EditPreferenceCity: preferenceList(
+    'editLocationPreferenceSetting',
+    'city',
+    'CityName',
+    'CityID',
+    'MemberCityName',
+    'MemberCityID',
+  ),
   EditPreferenceJobCountry: {
     mode: 'editLocationPreferenceSetting',
     apply: (answer) => {
@@ -337,7 +365,11 @@ const PREFERENCE_KEYS = {
     },
   },
   EditPreferenceEducation: groupedList('editProfessionalPreferenceSetting', 'education', 'MemberEducation'),
-  EditPreferenceOccupation: groupedList('editProfessionalPreferenceSetting', 'occupation', 'MemberOccupation'),
+  EditPreferenceOccupation: groupedList(
+    'editProfessionalPreferenceSetting',
+    'occupation',
+    'MemberOccupation',
+  ),
   EditPreferenceEmployeeIn: preferenceText('editProfessionalPreferenceSetting', 'MemberEmployedIn'),
 } satisfies Record<string, PreferenceKeySpec>;
 

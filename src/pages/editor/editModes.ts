@@ -20,7 +20,9 @@ export const EDIT_MODES = [
 export type EditMode = (typeof EDIT_MODES)[number];
 export type EditModeFlags = Record<EditMode, boolean>;
 
-export const NO_MODE_ON: EditModeFlags = Object.fromEntries(EDIT_MODES.map((m) => [m, false])) as EditModeFlags;
+export const NO_MODE_ON: EditModeFlags = Object.fromEntries(
+  EDIT_MODES.map((m) => [m, false]),
+) as EditModeFlags;
 
 export const PREFERENCE_MODES: readonly EditMode[] = [
   'editBasicPreferenceSetting',

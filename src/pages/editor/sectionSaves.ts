@@ -8,6 +8,7 @@ import type { ErrorFlag, ErrorFlags } from './drawerPicks';
 import { NOT_WORKING } from './drawerPicks';
 import type { EditMode } from './editModes';
 import type { FormData } from './formData';
+import type { PreferenceData } from './preferenceData';
 
 export interface CheckOutcome {
   errors: ErrorFlags;
@@ -26,7 +27,9 @@ export interface SectionSave {
   mode: EditMode;
   path: string;
   checks: readonly Check[];
-  fields: (form: FormData, record: MemberRecord) => FormFields;
+  fields: (form: FormData, record: MemberRecord, preferences: PreferenceData) => FormFields;
+  /** A partner-preference save: it commits the preferences, not the own details. */
+  savesPreferences?: boolean;
   /** Locked values the request depends on: named when the server refuses a save without them. */
   lockedNeeds?: ReadonlyArray<readonly [keyof FormData, string]>;
 }
@@ -37,6 +40,7 @@ const count = (value: string) => (value === 'Select' ? '' : value);
 
 export const MIN_INCOME_LENGTH = 5;
 
+/** The saves of the forms; the partner-preference forms add theirs here. */
 export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
   editPersonalDetails: {
     mode: 'editPersonalDetails',
@@ -108,7 +112,8 @@ export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
       { fails: (f) => empty(f.employeeIn), error: 'errorEmployeeIn', row: 'employeeIn' },
       { fails: (f) => empty(f.occupation), error: 'errorOccupation', row: 'occupation' },
       {
-        fails: (f) => !empty(f.employeeIn) && f.employeeIn !== NOT_WORKING && f.annualIncome.length < MIN_INCOME_LENGTH,
+        fails: (f) =>
+          !empty(f.employeeIn) && f.employeeIn !== NOT_WORKING && f.annualIncome.length < MIN_INCOME_LENGTH,
         error: 'errorAnnualIncome',
         row: 'annualIncome',
       },

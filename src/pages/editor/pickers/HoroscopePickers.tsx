@@ -1,7 +1,14 @@
 import React from 'react';
 import { SingleChoicePicker } from '../../../common/pickers/SingleChoicePicker';
 import { fixedDrawerPicker, TEXT_ROW } from '../../registration/pickers/FixedDrawerPickers';
-import { CHARAN_ROWS, familyCountRows, GANA_ROWS, NADI_ROWS, NAKSHTRA_ROWS, RAAS_ROWS } from './horoscopeRows';
+import {
+  CHARAN_ROWS,
+  familyCountRows,
+  GANA_ROWS,
+  NADI_ROWS,
+  NAKSHTRA_ROWS,
+  RAAS_ROWS,
+} from './horoscopeRows';
 
 export const CharanPicker = fixedDrawerPicker('CHARAN', CHARAN_ROWS);
 export const GanaPicker = fixedDrawerPicker('GANA', GANA_ROWS);

@@ -1,6 +1,15 @@
 // The fixed rows of the horoscope lists, with the spellings the service stores.
 
-export const CHARAN_ROWS = ['Select', 'Charan 1', 'Charan 2', 'Charan 3', 'Charan 4', 'Charan 5', 'Charan 6', 'Charan 7'];
+export const CHARAN_ROWS = [
+  'Select',
+  'Charan 1',
+  'Charan 2',
+  'Charan 3',
+  'Charan 4',
+  'Charan 5',
+  'Charan 6',
+  'Charan 7',
+];
 
 export const GANA_ROWS = ['Select', 'Rakshash', 'Manushya', 'Deva'];
 

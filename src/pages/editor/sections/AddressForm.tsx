@@ -21,7 +21,9 @@ export function AddressForm({ host }: { host: EditorHost }) {
         label="Address"
         value={f.address}
         lines={3}
-        onChange={(t) => host.setFormValues({ address: t }, true, { errors: { ...s.errors, errorAddress: false } })}
+        onChange={(t) =>
+          host.setFormValues({ address: t }, true, { errors: { ...s.errors, errorAddress: false } })
+        }
       />
       <ListBox
         host={host}
@@ -41,7 +43,12 @@ export function AddressForm({ host }: { host: EditorHost }) {
         onPress={() => host.openRightDrawerMenu('city')}
         error={s.errors.errorCity && !cityInert ? AddressTexts.cityBlank : undefined}
       />
-      <InputBox host={host} label="TALUKA / VILLAGE" value={f.taluka} onChange={(t) => host.setFormValues({ taluka: t }, true)} />
+      <InputBox
+        host={host}
+        label="TALUKA / VILLAGE"
+        value={f.taluka}
+        onChange={(t) => host.setFormValues({ taluka: t }, true)}
+      />
     </FormPage>
   );
 }

@@ -14,23 +14,53 @@ export function FamilyForm({ host }: { host: EditorHost }) {
   const s = host.state;
   const f = s.formData;
   const e = s.errors;
-  const type = (field: 'fatherName' | 'motherName' | 'relativesName') => (t: string) => host.setFormValues({ [field]: t }, true);
+  const type = (field: 'fatherName' | 'motherName' | 'relativesName') => (t: string) =>
+    host.setFormValues({ [field]: t }, true);
   const list = (field: keyof typeof f) => (f[field] === 'Select' ? '' : String(f[field]));
   return (
     <FormPage>
-      <InputBox host={host} label="FATHER'S NAME" value={f.fatherName} placeholder="Enter name" onChange={type('fatherName')} />
-      <ListBox host={host} label="FATHER'S OCCUPATION" value={f.fatherOccupation} onPress={() => host.openRightDrawerMenu('fatheroccupation')} />
+      <InputBox
+        host={host}
+        label="FATHER'S NAME"
+        value={f.fatherName}
+        placeholder="Enter name"
+        onChange={type('fatherName')}
+      />
+      <ListBox
+        host={host}
+        label="FATHER'S OCCUPATION"
+        value={f.fatherOccupation}
+        onPress={() => host.openRightDrawerMenu('fatheroccupation')}
+      />
       <InputBox
         host={host}
         label="FATHER's/MOTHER's/GUARDIAN's CONTACT NUMBER"
         value={f.fatherContactNo}
         placeholder="Enter contact number"
         keyboardType="number-pad"
-        onChange={(t) => t.length <= PARENT_CONTACT_LENGTH && host.setFormValues({ fatherContactNo: t }, true)}
+        onChange={(t) =>
+          t.length <= PARENT_CONTACT_LENGTH && host.setFormValues({ fatherContactNo: t }, true)
+        }
       />
-      <InputBox host={host} label="MOTHER'S NAME" value={f.motherName} placeholder="Enter name" onChange={type('motherName')} />
-      <ListBox host={host} label="MOTHER'S OCCUPATION" value={f.motherOccupation} onPress={() => host.openRightDrawerMenu('motheroccupation')} />
-      <ListBox host={host} label="BROTHER(s)" value={list('brotherCount')} onPress={() => host.openRightDrawerMenu('brothercount')} />
+      <InputBox
+        host={host}
+        label="MOTHER'S NAME"
+        value={f.motherName}
+        placeholder="Enter name"
+        onChange={type('motherName')}
+      />
+      <ListBox
+        host={host}
+        label="MOTHER'S OCCUPATION"
+        value={f.motherOccupation}
+        onPress={() => host.openRightDrawerMenu('motheroccupation')}
+      />
+      <ListBox
+        host={host}
+        label="BROTHER(s)"
+        value={list('brotherCount')}
+        onPress={() => host.openRightDrawerMenu('brothercount')}
+      />
       {f.brotherCount !== 'None' ? (
         <ListBox
           host={host}
@@ -39,7 +69,12 @@ export function FamilyForm({ host }: { host: EditorHost }) {
           onPress={() => host.openRightDrawerMenu('marriedbrothercount')}
         />
       ) : null}
-      <ListBox host={host} label="SISTER(s)" value={list('sisterCount')} onPress={() => host.openRightDrawerMenu('sistercount')} />
+      <ListBox
+        host={host}
+        label="SISTER(s)"
+        value={list('sisterCount')}
+        onPress={() => host.openRightDrawerMenu('sistercount')}
+      />
       {f.sisterCount !== 'None' ? (
         <ListBox
           host={host}

@@ -12,7 +12,10 @@ interface Placed {
 
 function Block({ host, row, label, children }: Placed & { label: string; children: React.ReactNode }) {
   return (
-    <View style={styles.block} onLayout={row ? (e) => host.recordRowY(row, e.nativeEvent.layout.y) : undefined}>
+    <View
+      style={styles.block}
+      onLayout={row ? (e) => host.recordRowY(row, e.nativeEvent.layout.y) : undefined}
+    >
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
@@ -65,7 +68,11 @@ export function InputBox(
         placeholderTextColor="#999"
         keyboardType={keyboardType}
         multiline={lines !== undefined}
-        style={[styles.input, lines !== undefined && { height: 85, textAlignVertical: 'top' }, error ? styles.errorBorder : null]}
+        style={[
+          styles.input,
+          lines !== undefined && { height: 85, textAlignVertical: 'top' },
+          error ? styles.errorBorder : null,
+        ]}
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </Block>
@@ -74,7 +81,12 @@ export function InputBox(
 
 /** Radio buttons of (label, value) options; `onSelect` gets the tapped position. */
 export function RadioRow(
-  props: Placed & { label: string; options: readonly (readonly [string, string])[]; selected: number; onSelect: (index: number) => void },
+  props: Placed & {
+    label: string;
+    options: readonly (readonly [string, string])[];
+    selected: number;
+    onSelect: (index: number) => void;
+  },
 ) {
   const { label, options, selected, onSelect } = props;
   return (
@@ -124,12 +136,27 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 15, color: '#222' },
   placeholder: { color: '#999' },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 4, paddingHorizontal: 10, minHeight: 42, fontSize: 15 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    minHeight: 42,
+    fontSize: 15,
+  },
   errorBorder: { borderColor: 'red' },
   error: { color: 'red', fontSize: 12, textAlign: 'right', marginTop: 2 },
   radios: { flexDirection: 'row', gap: 24 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#999', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringOn: { borderColor: AppStyles.colour.background },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppStyles.colour.background },
   note: { fontWeight: 'bold', fontStyle: 'italic', marginBottom: 8, color: '#333' },

@@ -37,11 +37,18 @@ export function PersonalForm({ host }: { host: EditorHost }) {
   const s = host.state;
   const f = s.formData;
   const e = s.errors;
-  const set = (changes: Parameters<EditorHost['setFormValues']>[0], extra = {}) => host.setFormValues(changes, true, extra);
+  const set = (changes: Parameters<EditorHost['setFormValues']>[0], extra = {}) =>
+    host.setFormValues(changes, true, extra);
   return (
     <FormPage>
       <FormNote text={PersonalTexts.note} />
-      <ListBox host={host} label="Profile ID" value={host.record._MembProfileId} inert onPress={() => undefined} />
+      <ListBox
+        host={host}
+        label="Profile ID"
+        value={host.record._MembProfileId}
+        inert
+        onPress={() => undefined}
+      />
       <InputBox
         host={host}
         row="profileFullName"
@@ -79,7 +86,12 @@ export function PersonalForm({ host }: { host: EditorHost }) {
         placeholder="Select"
         onChange={(t) => set({ birthTime: t })}
       />
-      <InputBox host={host} label="BIRTH PLACE" value={f.birthPlace} onChange={(t) => set({ birthPlace: t })} />
+      <InputBox
+        host={host}
+        label="BIRTH PLACE"
+        value={f.birthPlace}
+        onChange={(t) => set({ birthPlace: t })}
+      />
       <ListBox
         host={host}
         row="motherTounge"
@@ -111,14 +123,26 @@ export function PersonalForm({ host }: { host: EditorHost }) {
           onPress={() => host.toast(PersonalTexts.childStay)}
         />
       ) : null}
-      <ListBox host={host} label="COMPLEXION" value={f.complexion} onPress={() => host.openRightDrawerMenu('complexion')} />
-      <ListBox host={host} label="BLOOD GROUP" value={f.bloodGroup} onPress={() => host.openRightDrawerMenu('blood')} />
+      <ListBox
+        host={host}
+        label="COMPLEXION"
+        value={f.complexion}
+        onPress={() => host.openRightDrawerMenu('complexion')}
+      />
+      <ListBox
+        host={host}
+        label="BLOOD GROUP"
+        value={f.bloodGroup}
+        onPress={() => host.openRightDrawerMenu('blood')}
+      />
       <RadioRow
         host={host}
         label="ANY DISABILITY"
         options={DISABILITY_OPTIONS}
         selected={s.disabilityIndex}
-        onSelect={(index) => set({ disability: DISABILITY_OPTIONS[index]?.[1] ?? '' }, { disabilityIndex: index })}
+        onSelect={(index) =>
+          set({ disability: DISABILITY_OPTIONS[index]?.[1] ?? '' }, { disabilityIndex: index })
+        }
       />
     </FormPage>
   );

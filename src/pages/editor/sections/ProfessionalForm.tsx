@@ -50,8 +50,18 @@ export function ProfessionalForm({ host }: { host: EditorHost }) {
         onPress={() => host.openRightDrawerMenu('occupation')}
         error={e.errorOccupation ? ProfessionalTexts.occupationBlank : undefined}
       />
-      <ListBox host={host} label="JOB COUNTRY" value={f.jobCountry} onPress={() => host.openRightDrawerMenu('job_country')} />
-      <InputBox host={host} label="JOB CITY" value={f.jobCity} onChange={(t) => host.setFormValues({ jobCity: t }, true)} />
+      <ListBox
+        host={host}
+        label="JOB COUNTRY"
+        value={f.jobCountry}
+        onPress={() => host.openRightDrawerMenu('job_country')}
+      />
+      <InputBox
+        host={host}
+        label="JOB CITY"
+        value={f.jobCity}
+        onChange={(t) => host.setFormValues({ jobCity: t }, true)}
+      />
       <InputBox
         host={host}
         row="annualIncome"

@@ -31,8 +31,18 @@ export function ReligionForm({ host }: { host: EditorHost }) {
   const noCaste = f.casteID === '';
   return (
     <FormPage>
-      <ListBox host={host} label="RELIGION" value={f.religionName} onPress={() => host.toast(ReligionTexts.locked)} />
-      <ListBox host={host} label="CASTE" value={f.casteName} onPress={() => host.toast(ReligionTexts.locked)} />
+      <ListBox
+        host={host}
+        label="RELIGION"
+        value={f.religionName}
+        onPress={() => host.toast(ReligionTexts.locked)}
+      />
+      <ListBox
+        host={host}
+        label="CASTE"
+        value={f.casteName}
+        onPress={() => host.toast(ReligionTexts.locked)}
+      />
       <ListBox
         host={host}
         row="subCaste"
@@ -45,7 +55,13 @@ export function ReligionForm({ host }: { host: EditorHost }) {
       {f.religionName === 'Hindu' ? (
         <>
           {HOROSCOPE_ROWS.map(([label, field, key]) => (
-            <ListBox key={key} host={host} label={label} value={f[field]} onPress={() => host.openRightDrawerMenu(key)} />
+            <ListBox
+              key={key}
+              host={host}
+              label={label}
+              value={f[field]}
+              onPress={() => host.openRightDrawerMenu(key)}
+            />
           ))}
           <RadioRow
             host={host}

@@ -66,11 +66,17 @@ export function onEditAboutMyselfClick(host: EditorHost) {
     host.toast(ABOUT_ME_EMPTY);
     return;
   }
-  void saveAboutText(host, 'editAboutMyself', AboutPaths.aboutMe, { MemberID: host.record._MemberID, MembAboutus: text }, () => {
-    host.record._aboutMe = text;
-    const committed = host.committedForm;
-    if (committed) host.setCommittedForm({ ...committed, aboutMeText: text });
-  });
+  void saveAboutText(
+    host,
+    'editAboutMyself',
+    AboutPaths.aboutMe,
+    { MemberID: host.record._MemberID, MembAboutus: text },
+    () => {
+      host.record._aboutMe = text;
+      const committed = host.committedForm;
+      if (committed) host.setCommittedForm({ ...committed, aboutMeText: text });
+    },
+  );
 }
 
 export function onClearAboutText(host: EditorHost) {
@@ -100,7 +106,8 @@ export function onClearAboutPartnerText(host: EditorHost) {
   if (!host.isInProcessRequest) host.cancelSection('editAboutPartner');
 }
 
-export const onaboutMeTextChange = (host: EditorHost, text: string) => host.setFormValues({ aboutMeText: text }, true);
+export const onaboutMeTextChange = (host: EditorHost, text: string) =>
+  host.setFormValues({ aboutMeText: text }, true);
 
 export const onaboutPartnerTextChange = (host: EditorHost, text: string) =>
   host.setPreferenceValues({ MemberAboutPartner: text });

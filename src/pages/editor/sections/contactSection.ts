@@ -63,7 +63,11 @@ export function onContactNumberChange(host: EditorHost, text: string) {
 }
 
 export function onContactEmailChange(host: EditorHost, text: string) {
-  host.setFormValues({ contactEmailID: text }, true, text !== '' ? { textInputContactEmailIDError: false } : {});
+  host.setFormValues(
+    { contactEmailID: text },
+    true,
+    text !== '' ? { textInputContactEmailIDError: false } : {},
+  );
 }
 
 /** The member record now holds the new number: the member signs in again with its one-time code. */
@@ -163,7 +167,11 @@ function closeContactSection(host: EditorHost) {
 export async function updateContactDetails(host: EditorHost) {
   await host.runExclusive(async () => {
     platform().keyboard.dismiss();
-    host.setEditorState({ animating: true, textInputContactNoError: false, textInputContactEmailIDError: false });
+    host.setEditorState({
+      animating: true,
+      textInputContactNoError: false,
+      textInputContactEmailIDError: false,
+    });
     const form = host.state.formData;
     const old = host.committedForm ?? form;
     const numberChanged = form.allowContactChangeRequest && form.contactNo !== old.contactNo;
