@@ -31,6 +31,26 @@ export class ReplyError extends Error {
   }
 }
 
+/** How long a screen that waits on a call lets it run before taking its failure road. */
+export const ANSWER_TIMEOUT_MS = 20_000;
+
+/** `request`, or a failure once `ms` have passed without its answer, so a screen never waits for ever. */
+export function withAnswerTimeout<T>(request: Promise<T>, ms = ANSWER_TIMEOUT_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new ReplyError('no answer in time')), ms);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
 const GET_PATHS = new Set([
   '/GetCountries/GetCountries/',
   '/GetReligions/GetReligions/',
@@ -93,26 +113,16 @@ export async function readReply(response: HttpResponse): Promise<ServerReply> {
   return parsed as ServerReply;
 }
 
-/** The answer, or a `ReplyError` once `ms` have passed without one. */
-function withinTimeLimit<T>(answer: Promise<T>, ms: number | undefined): Promise<T> {
-  if (ms === undefined) return answer;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new ReplyError('no answer in time')), ms);
-  });
-  return Promise.race([answer, late]).finally(() => clearTimeout(timer));
-}
-
 async function exchange(path: string, request: HttpRequest, options: CallOptions): Promise<ServerReply> {
   try {
-    return await withinTimeLimit(
-      (async () => {
-        let response = await platform().http.send(request);
-        if (options.checkStatus) response = ApiUtils.checkStatus(response);
-        return readReply(response);
-      })(),
-      options.timeLimitMs,
-    );
+    const answer = (async () => {
+      let response = await platform().http.send(request);
+      if (options.checkStatus) response = ApiUtils.checkStatus(response);
+      return readReply(response);
+    })();
+    return await (options.timeLimitMs === undefined
+      ? answer
+      : withAnswerTimeout(answer, options.timeLimitMs));
   } catch (failure) {
     debugLog('call failed', path, failure instanceof Error ? failure.message : 'unknown');
     throw failure;

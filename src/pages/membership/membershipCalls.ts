@@ -1,11 +1,11 @@
 // The membership screens' server calls.
 import { asText } from '../../common/loose';
 import { firstRecord, type ReplyRecord } from '../../common/replyRecord';
-import { callServer, isSuccess } from '../../common/serverCall';
+import { ANSWER_TIMEOUT_MS, callServer, isSuccess } from '../../common/serverCall';
 import { globals } from '../../globals';
 
 /** A membership call that has not answered by then takes its failure road. */
-export const MEMBERSHIP_CALL_LIMIT_MS = 30_000;
+export const MEMBERSHIP_CALL_LIMIT_MS = ANSWER_TIMEOUT_MS;
 const limited = { timeLimitMs: MEMBERSHIP_CALL_LIMIT_MS };
 
 export const MembershipPaths = {
