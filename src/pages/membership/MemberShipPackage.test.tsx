@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { buildConfig } from '../../buildConfig';
+import { buildConfig, callTimeoutMs } from '../../buildConfig';
 import { memberChanged } from '../../common/memberSession';
 import { fromStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { globals } from '../../globals';
@@ -14,7 +14,7 @@ import { App } from '../../App';
 import { settle } from '../../test/homePage';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { NOT_AVAILABLE_TEXT } from './MembershipPackageCard';
-import { MEMBERSHIP_CALL_LIMIT_MS, MembershipPaths } from './membershipCalls';
+import { MembershipPaths } from './membershipCalls';
 import { CANCELED_ALERT, FAILED_ALERT, HOME_HINT, PAYMENTS_NOT_SET_UP } from './MemberShipPackage';
 import { PENDING_TEXT, SENDING_TEXT } from './PaymentSuccessView';
 import { readPendingPayments, resendPendingPayments } from './pendingPayments';
@@ -421,7 +421,7 @@ describe('payment', () => {
       checkoutTook('899');
       await payWith();
       expect(screen.getByText(SENDING_TEXT)).toBeVisible();
-      await act(async () => void (await vi.advanceTimersByTimeAsync(MEMBERSHIP_CALL_LIMIT_MS)));
+      await act(async () => void (await vi.advanceTimersByTimeAsync(callTimeoutMs())));
       await settle();
       expect(screen.getByText(PENDING_TEXT)).toBeVisible();
       expect(await readPendingPayments()).toHaveLength(1);

@@ -1,12 +1,8 @@
 // The membership screens' server calls.
 import { asText } from '../../common/loose';
 import { firstRecord, type ReplyRecord } from '../../common/replyRecord';
-import { ANSWER_TIMEOUT_MS, callServer, isSuccess } from '../../common/serverCall';
+import { callServer, isSuccess } from '../../common/serverCall';
 import { globals } from '../../globals';
-
-/** A membership call that has not answered by then takes its failure road. */
-export const MEMBERSHIP_CALL_LIMIT_MS = ANSWER_TIMEOUT_MS;
-const limited = { timeLimitMs: MEMBERSHIP_CALL_LIMIT_MS };
 
 export const MembershipPaths = {
   membershipPackage: '/MembershipPkg/MembershipPkg',
@@ -36,18 +32,14 @@ export async function fetchMembershipPackage(
   casteId: string,
   period: string,
 ): Promise<MembershipPackageInfo | null> {
-  const reply = await callServer(
-    MembershipPaths.membershipPackage,
-    { CasteID: casteId, PkgPeriod: period },
-    limited,
-  );
+  const reply = await callServer(MembershipPaths.membershipPackage, { CasteID: casteId, PkgPeriod: period });
   return isSuccess(reply) ? firstRecord(reply.data) : null;
 }
 
 /** The banner's full address, or "" when there is none or the call fails. */
 export async function fetchDiscountBanner(casteId: string): Promise<string> {
   try {
-    const reply = await callServer(MembershipPaths.discountBanner, { CasteID: casteId }, limited);
+    const reply = await callServer(MembershipPaths.discountBanner, { CasteID: casteId });
     const banner = isSuccess(reply) ? firstRecord(reply.data)?.DiscountBanner : undefined;
     return banner === undefined || banner === null || banner === '' ? '' : serverAddress(banner);
   } catch {
@@ -67,7 +59,7 @@ export interface SubscriptionFields {
 /** True only when the server accepted the subscription; a failed request counts as refused. */
 export async function sendSubscriptionPayment(fields: SubscriptionFields): Promise<boolean> {
   try {
-    const reply = await callServer(MembershipPaths.subscriptionPayment, { ...fields }, limited);
+    const reply = await callServer(MembershipPaths.subscriptionPayment, { ...fields });
     return isSuccess(reply);
   } catch {
     return false;
@@ -76,13 +68,13 @@ export async function sendSubscriptionPayment(fields: SubscriptionFields): Promi
 
 /** The flash offer, or null on any other answer; a failed request rejects. */
 export async function fetchFlashDiscount(): Promise<ReplyRecord | null> {
-  const reply = await callServer(MembershipPaths.flashDiscount, {}, limited);
+  const reply = await callServer(MembershipPaths.flashDiscount);
   return isSuccess(reply) ? firstRecord(reply.data) : null;
 }
 
 /** The stories on success, none on any other answer; a failed request rejects. */
 export async function fetchSuccessStories(): Promise<ReplyRecord[]> {
-  const reply = await callServer(MembershipPaths.successStories, {}, limited);
+  const reply = await callServer(MembershipPaths.successStories);
   if (!isSuccess(reply) || !Array.isArray(reply.data)) return [];
   return reply.data.filter((row): row is ReplyRecord => !!row && typeof row === 'object');
 }
