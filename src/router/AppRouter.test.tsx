@@ -4,7 +4,7 @@ import { Actions } from './sceneStack';
 import { SCENES } from './scenes';
 import { addSceneBackHandler } from './backHandler';
 import { installTestPlatform, type TestPlatform } from '../test/platformDoubles';
-import { pushScene } from '../test/openScene';
+import { pushScene, renderApp } from '../test/openScene';
 import { dialogs } from '../platform/screenKit/dialogs';
 
 let t: TestPlatform;
@@ -125,7 +125,7 @@ it('a push or pop over a scene does not draw that scene again; new inputs do', a
   const original = help.screen;
   help.screen = ({ inputVersion }: { inputVersion: number }) => (draws.push(inputVersion), null);
   try {
-    render(<AppRouter />);
+    await renderApp();
     act(() => Actions.navigate('helpscreen'));
     act(() => Actions.navigate('forgotpassword'));
     act(() => Actions.pop());
