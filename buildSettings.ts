@@ -11,6 +11,9 @@ export const BUILD_SETTING_DEFAULTS = {
   KV_PAYMENT_MERCHANT_KEY: '',
   KV_PAYMENT_SALT: '',
   KV_PAYMENT_MERCHANT_ID: '',
+  KV_PAYMENT_CHECKOUT_URL: '', // the gateway's hosted checkout page
+  KV_PAYMENT_RETURN_HOST: '', // empty: the service's base URL
+  KV_PAYMENT_ENVIRONMENT: '0', // "0": the gateway's live system
 } as const;
 
 export type BuildSettingName = keyof typeof BUILD_SETTING_DEFAULTS;

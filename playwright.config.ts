@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { STAND_IN_PAYMENT_SETTINGS } from './devserver/testMerchant.ts';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -41,7 +42,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // A build of its own, paying through the stand-in's test checkout with its test merchant.
+    command: `npx vite build --outDir dist-e2e --emptyOutDir --logLevel warn && npx vite preview --outDir dist-e2e --port ${port} --strictPort`,
+    env: { ...STAND_IN_PAYMENT_SETTINGS },
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { devServerPlugin } from './devserver/vite-plugin.ts';
 import { readBuildSettings } from './buildSettings.ts';
+import { STAND_IN_PAYMENT_SETTINGS } from './devserver/testMerchant.ts';
 
 const nativeWebExtensions = [
   '.web.tsx',
@@ -15,8 +16,11 @@ const nativeWebExtensions = [
   '.json',
 ];
 
-export default defineConfig(({ mode }) => {
-  const settings = readBuildSettings({ ...loadEnv(mode, process.cwd(), 'KV_'), ...process.env });
+export default defineConfig(({ command, mode, isPreview }) => {
+  const env: Record<string, string | undefined> = { ...loadEnv(mode, process.cwd(), 'KV_'), ...process.env };
+  // `npm start` against its own stand-in pays through the stand-in's test checkout unless told otherwise.
+  const againstStandIn = command === 'serve' && !isPreview && !env.KV_BASE_URL;
+  const settings = readBuildSettings(againstStandIn ? { ...STAND_IN_PAYMENT_SETTINGS, ...env } : env);
   return {
     plugins: [react(), devServerPlugin()],
     resolve: {

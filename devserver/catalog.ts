@@ -225,9 +225,9 @@ export const educations: EducationRow[] = grouped(
       id: '1',
       name: 'Engineering',
       entries: [
-        ['11', 'B.E.'],
+        ['11', 'Bachelor of Engineering'],
         ['12', 'B.Tech'],
-        ['13', 'M.Tech'],
+        ['13', 'Master of Engineering'],
       ],
     },
     {

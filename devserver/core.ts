@@ -4,6 +4,8 @@
 import { CONTROL_PREFIX, controlResponse } from './control.ts';
 import { FaultBook } from './faults.ts';
 import { isPhotoPath, photoResponse } from './photos.ts';
+import { bannerResponse } from './banners.ts';
+import { checkoutResponse, isCheckoutPath } from './checkout.ts';
 import { buildRouteTable } from './registry.ts';
 import { faultResponse, jsonResponse, notFound } from './reply.ts';
 import { createSeedState } from './seed.ts';
@@ -38,9 +40,12 @@ export function createDevServer(): DevServer {
       if (isPhotoPath(req.path)) {
         if (req.method !== 'GET') return notFound(req.method, req.path);
         return (
-          photoResponse(state.members, req.path) ?? jsonResponse({ status: 0, message: 'No such photo' }, 404)
+          photoResponse(state.members, req.path) ??
+          bannerResponse(req.path) ??
+          jsonResponse({ status: 0, message: 'No such photo' }, 404)
         );
       }
+      if (isCheckoutPath(req.path)) return checkoutResponse(state, req) ?? notFound(req.method, req.path);
       return answerOperation(req);
     },
     fault(path: string, fault: Fault | null, times?: number) {

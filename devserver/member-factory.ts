@@ -119,6 +119,7 @@ export function buildMember(serial: number, options: MemberOptions = {}): DevMem
     MemberProfileID: profileId,
     MemberEmailID: `${givenName.toLowerCase()}.${profileId.toLowerCase()}@members.koravi.test`,
     MemberContactNo: mobileOf(serial),
+    MemberContactFlag: '0',
     password: `pass${1000 + serial}`,
     otpCode: FIXED_OTP,
 

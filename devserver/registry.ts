@@ -7,7 +7,10 @@ import { registerDashboardOps } from './ops/dashboard.ts';
 import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
+import { registerSearchOps } from './ops/search.ts';
+import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
+import { registerMembershipOps } from './ops/membership.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -18,7 +21,10 @@ export const opsAreas: OpsArea[] = [
   registerCardActionOps,
   registerMailboxOps,
   registerHomeListOps,
+  registerSearchOps,
   registerReferenceListOps,
+  registerMembershipOps,
+  registerProfileEditorOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {

@@ -1,8 +1,10 @@
 // The stand-in's starting data: five demo accounts, 55 assorted members of both genders, and a long
 // tail of women so that the (male) demo member has a few hundred matches to page through.
 
-import { buildMember, FIXED_OTP, type Gender } from './member-factory.ts';
+import { heights } from './catalog.ts';
+import { buildMember, FIXED_OTP, SEED_TODAY, type Gender } from './member-factory.ts';
 import type { AppSettings, ContactRecord, DevMember, DevState } from './types.ts';
+import { seedMembership } from './membership.ts';
 import { emptyViewerMemory, type Shortlisting, type ViewerMemory } from './viewer-memory.ts';
 
 export { FIXED_OTP } from './member-factory.ts';
@@ -102,7 +104,53 @@ export function seedMembers(): DevMember[] {
   const demos = demoLayout.map((d, i) => demoMember(i + 1, d.name, d.gender, d.hasPhoto));
   const assorted = generateMembers(demos.length + 1, SEEDED_MEMBER_COUNT - demos.length);
   const tail = generateMembers(SEEDED_MEMBER_COUNT + 1, TAIL_MEMBER_COUNT, 'Female');
+  tail.slice(-SEARCH_FRIENDLY_COUNT).forEach((m, k) => fitDemoSearch(m, demos[0], k));
   return [...demos, ...assorted, ...tail];
+}
+
+/** How many women at the end of the tail the demo member's advanced search finds with its defaults. */
+export const SEARCH_FRIENDLY_COUNT = 6;
+
+/**
+ * Makes `m` a woman the demo member's default search finds: his place, sub-caste, education,
+ * occupation and job country, no dosh, and an age and height inside the windows his profile gives.
+ */
+function fitDemoSearch(m: DevMember, demo: DevMember, k: number) {
+  const age = Number(demo.MemberAge) - (k % 6);
+  const height = heights[Math.max(0, Number(demo.MemberHeightNo) - 1 - (k % 5))];
+  Object.assign(m, {
+    MemberAge: String(age),
+    MemberDOB: `01-01-${SEED_TODAY.year - age}`,
+    MemberHeightNo: height.HeightCode,
+    MemberHeight: height.HeightDisplayUser,
+    MemberHeightdropdownvalue: height.HeightDropdownDisplay,
+    MemberDosh: '0',
+    MemberCasteID: demo.MemberCasteID,
+    MemberCasteName: demo.MemberCasteName,
+    MemberCasteCode: demo.MemberCasteCode,
+    MembercasteView: demo.MembercasteView,
+    MemberSubCastID: demo.MemberSubCastID,
+    MemberSubCastName: demo.MemberSubCastName,
+    MemberRelgID: demo.MemberRelgID,
+    MemberRelgName: demo.MemberRelgName,
+    MemberCountryID: demo.MemberCountryID,
+    MemberCountryName: demo.MemberCountryName,
+    MemberStateID: demo.MemberStateID,
+    MemberStateName: demo.MemberStateName,
+    MemberCityID: demo.MemberCityID,
+    MemberCityName: demo.MemberCityName,
+    MemberEduID: demo.MemberEduID,
+    MemberHeightsEducation: demo.MemberHeightsEducation,
+    MemberEduGroupID: demo.MemberEduGroupID,
+    MemberEductionGroupName: demo.MemberEductionGroupName,
+    MemberOccID: demo.MemberOccID,
+    MemberOccupation: demo.MemberOccupation,
+    MemberOccGroupID: demo.MemberOccGroupID,
+    MemberOccupGroupName: demo.MemberOccupGroupName,
+    MemberJobCountryID: demo.MemberJobCountryID,
+    MemberJobCountryName: demo.MemberJobCountryName,
+    MemberJobCity: demo.MemberJobCity,
+  } satisfies Partial<DevMember>);
 }
 
 /** How many members have shortlisted each demo account when the stand-in starts. */
@@ -154,5 +202,6 @@ export function createSeedState(): DevState {
     appSettings: defaultAppSettings(),
     contact: defaultContact(),
     viewerMemory: seededViewerMemory(members),
+    membership: seedMembership(),
   };
 }

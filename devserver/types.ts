@@ -1,6 +1,7 @@
 // Shapes shared by the in-memory stand-in of the service's web server.
 
 import type { ViewerMemory } from './viewer-memory.ts';
+import type { MembershipState } from './membership.ts';
 
 export interface DevRequest {
   method: string; // 'GET' | 'POST'
@@ -50,6 +51,8 @@ export interface DevMember {
   MemberProfileID: Text;
   MemberEmailID: Text;
   MemberContactNo: Text;
+  /** "0" while the member's one contact-number change is still allowed. */
+  MemberContactFlag: Text;
   password: string;
   otpCode: string;
 
@@ -172,6 +175,8 @@ export interface DevState {
   contact: ContactRecord;
   /** Interests, photo requests and shortlists sent between members. */
   viewerMemory: ViewerMemory;
+  /** Packages, offers, success stories and the payments of the test checkout. */
+  membership: MembershipState;
 }
 
 /** What a handler gets besides the request. */

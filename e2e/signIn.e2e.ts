@@ -85,6 +85,10 @@ test('a member without a photo gets the photo prompt on top, which leads to the 
   await expect(page.getByRole('heading', { name: 'Upload your photo' })).toBeVisible();
   await page.getByRole('button', { name: 'Upload Photo' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+  // The editor opens its upload menu once loaded; the first back hides it, the next one leaves.
+  await expect(page.getByRole('menuitem', { name: 'Edit Photo from Camera' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('menu')).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(dashboard(page)).toBeVisible();
 });

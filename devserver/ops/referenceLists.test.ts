@@ -29,6 +29,26 @@ it("the pickers' lists: the cities of one state by POST, every country by GET, I
   expect((await server.handle(formRequest('/GetCountries/GetCountries/'))).status).toBe(404);
 });
 
+it('GetHeightsDet lists the heights in order with their three fields', async () => {
+  const reply = bodyJson<Reply>(await server.handle(getRequest('/GetHeightsDet/GetHeightsDet')));
+  expect(reply.data![0]).toEqual({
+    HeightCode: '1',
+    HeightDropdownDisplay: '4ft 6in - 137cm',
+    HeightDisplayUser: '4ft 6in',
+  });
+  expect(reply.data!.map((h) => Number(h.HeightCode))).toEqual(reply.data!.map((_, i) => i + 1));
+});
+
+it('the occupation list 1 and the education list hold group rows before their entries', async () => {
+  const occupations = await call('/MulOccup/DashOccup', { occID: '1' });
+  expect(occupations.data?.[0]).toMatchObject({ Header: 'TRUE', OccupationGroupName: 'Engineering' });
+  expect(occupations.data?.[1]).toMatchObject({ Header: 'FALSE', OccupationGroupID: '1' });
+  const notWorking = await call('/MulOccup/DashOccup', { occID: '17' });
+  expect(notWorking.data?.map((r) => r.OccupationName)).toContain('Student');
+  const educations = bodyJson<Reply>(await server.handle(getRequest('/GetEducations/GetEducations')));
+  expect(educations.data?.[0]).toMatchObject({ Header: 'TRUE', EducationGroupName: 'Engineering' });
+});
+
 const post = async (op: string, fields: Record<string, string | undefined>) =>
   bodyJson<Reply>(await server.handle(formRequest(op, fields as Record<string, string>)));
 const get = async (op: string) => bodyJson<Reply>(await server.handle(getRequest(op)));

@@ -3,7 +3,19 @@
 // religions, sub-castes of the given castes, states of the given countries, cities of the given
 // states. Some IDs go out as numbers, as the service sends them, while the app holds IDs as text.
 
-import { bloodGroups, castes, countries, gothras, religions, subCastes } from '../catalog.ts';
+import { memberById } from '../directory.ts';
+import {
+  bloodGroups,
+  castes,
+  countries,
+  educations,
+  gothras,
+  heights,
+  occupations,
+  religions,
+  subCastes,
+} from '../catalog.ts';
+import { photoPathOf } from '../member-factory.ts';
 import { allCities, allStates } from '../places.ts';
 import { serverReply } from '../reply.ts';
 import type { DevRequest, OpHandler, RouteTable } from '../types.ts';
@@ -141,6 +153,49 @@ const bloodGroupList: OpHandler = () =>
     bloodGroups.map((b) => ({ BloodCode: Number(b.BloodCode), BloodGroup: b.BloodGroup })),
   );
 
+// Occupation code 17 lists what members who are not working put down.
+const notWorking = (id: string, name: string, header = false) => ({
+  Header: header ? 'TRUE' : 'FALSE',
+  OccupationID: id,
+  OccupationName: name,
+  OccupationGroupID: '9',
+  OccupationGroupName: 'Not Working',
+});
+const NOT_WORKING_OCCUPATIONS = [
+  notWorking('9', 'Not Working', true),
+  notWorking('91', 'Student'),
+  notWorking('92', 'Homemaker'),
+  notWorking('93', 'Looking for a job'),
+];
+
+const heightList: OpHandler = () => serverReply(1, 'Height details', heights);
+
+/** The educations in groups; like the service, the education IDs go out as numbers. */
+const educationList: OpHandler = () =>
+  serverReply(
+    1,
+    'Education details',
+    educations.map((e) => ({ ...e, EducationID: Number(e.EducationID) })),
+  );
+
+/** The occupations of working members (`occID` 1) or of members not working (17). */
+const occupationList: OpHandler = (req) =>
+  serverReply(1, 'Occupation details', field(req, 'occID') === '17' ? NOT_WORKING_OCCUPATIONS : occupations);
+
+/** A member's uploaded photos; status 0 for a member without any. */
+const memberPhotos: OpHandler = (req, { state }) => {
+  const member = memberById(state, field(req, 'MemberID'));
+  const count = Number(member?.MemberCNtMultiplePhotos ?? 0);
+  if (!member || count === 0) return serverReply(0, 'No photos found');
+  return serverReply(
+    1,
+    'Member photos',
+    Array.from({ length: count }, (_, i) => ({
+      MemberPhotoPath: photoPathOf(member.MemberProfileID, i + 1),
+    })),
+  );
+};
+
 export function registerReferenceListOps(routes: RouteTable): void {
   Object.assign(routes, {
     'POST /GetCitydet/GetCitydet/': cityList,
@@ -155,5 +210,9 @@ export function registerReferenceListOps(routes: RouteTable): void {
     'POST /GetStatedet/GetStatedet/': stateDetails,
     'GET /GetGothras/GetGothras': gothraList,
     'GET /GetBloodgroup/GetBloodgroup': bloodGroupList,
+    'GET /GetHeightsDet/GetHeightsDet': heightList,
+    'GET /GetEducations/GetEducations': educationList,
+    'POST /MulOccup/DashOccup': occupationList,
+    'POST /GetMultiplePhotos/GetMultiplePhotos': memberPhotos,
   } satisfies RouteTable);
 }

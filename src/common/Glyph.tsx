@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   mdiAlert,
   mdiAccountEdit,
+  mdiAccountSearch,
   mdiArrowLeftCircle,
   mdiBell,
   mdiBinoculars,
@@ -110,6 +111,7 @@ export const GLYPHS = {
   graduationCap: mdiSchool,
   sort: mdiSort,
   idCard: mdiCardAccountDetails,
+  personSearch: mdiAccountSearch,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -3,7 +3,7 @@
 import { asText } from './loose';
 import type { MemberRecord } from './myProfileData';
 import { firstRecord, type ReplyRecord } from './replyRecord';
-import { callServer, isSuccess, type ServerReply } from './serverCall';
+import { callServer, isSuccess, type CallOptions, type ServerReply } from './serverCall';
 
 /**
  * Text values each between single quotes, joined by "," with no blank: 'Divorced','Widow'. A single
@@ -36,8 +36,9 @@ export interface CountryRow {
 /** The cities of one state, in the server's order. */
 export const fetchCities = (stateID: string) => callServer('/GetCitydet/GetCitydet/', { StateID: stateID });
 
-/** Every country, in the server's order. */
-export const fetchCountries = () => callServer('/GetCountries/GetCountries/');
+/** Every country, in the server's order; `options` as some pickers read the answer (`checkStatus`). */
+export const fetchCountries = (options: CallOptions = {}) =>
+  callServer('/GetCountries/GetCountries/', {}, options);
 
 /** Whose record `fetchMemberDetails` asks for, and the `MembIsPaid` it sends. */
 export interface MemberDetailsOf {
@@ -54,13 +55,18 @@ export interface MemberDetailsOf {
 export async function fetchMemberDetails(
   viewer: MemberRecord,
   of?: MemberDetailsOf,
+  options: CallOptions = {},
 ): Promise<ReplyRecord | null> {
-  const reply = await callServer('/ViewMemberDetails/ViewMemberDetails', {
-    VwName: viewer._MembercasteView,
-    MemberID: of?.memberID ?? viewer._MemberID,
-    MembIsPaid: of?.isPaid ?? '1',
-    LoggedUserid: viewer._MemberID,
-  });
+  const reply = await callServer(
+    '/ViewMemberDetails/ViewMemberDetails',
+    {
+      VwName: viewer._MembercasteView,
+      MemberID: of?.memberID ?? viewer._MemberID,
+      MembIsPaid: of?.isPaid ?? '1',
+      LoggedUserid: viewer._MemberID,
+    },
+    options,
+  );
   return isSuccess(reply) ? firstRecord(reply.data) : null;
 }
 
@@ -68,20 +74,20 @@ export async function fetchMemberDetails(
 export const fetchReligions = () => callServer('/GetReligions/GetReligions/');
 
 /** The castes of all the given religions. */
-export const fetchMultipleCastes = (religionIDs: readonly unknown[]) =>
-  callServer('/GetMultipleCastes/GetMultipleCastes', { VarReligionID: idList(religionIDs) });
+export const fetchMultipleCastes = (religionIDs: readonly unknown[], options: CallOptions = {}) =>
+  callServer('/GetMultipleCastes/GetMultipleCastes', { VarReligionID: idList(religionIDs) }, options);
 
 /** The sub-castes of all the given castes. */
-export const fetchMultipleSubCastes = (casteIDs: readonly unknown[]) =>
-  callServer('/GetMultipleSubCastes/GetMultipleSubCastes', { VarCastID: idList(casteIDs) });
+export const fetchMultipleSubCastes = (casteIDs: readonly unknown[], options: CallOptions = {}) =>
+  callServer('/GetMultipleSubCastes/GetMultipleSubCastes', { VarCastID: idList(casteIDs) }, options);
 
 /** The states of all the given countries. */
-export const fetchMultipleStates = (countryIDs: readonly unknown[]) =>
-  callServer('/GetMultipleStates/GetMultipleStates', { VarCountryID: idList(countryIDs) });
+export const fetchMultipleStates = (countryIDs: readonly unknown[], options: CallOptions = {}) =>
+  callServer('/GetMultipleStates/GetMultipleStates', { VarCountryID: idList(countryIDs) }, options);
 
 /** The cities of all the given states. */
-export const fetchMultipleCities = (stateIDs: readonly unknown[]) =>
-  callServer('/GetMultipleCities/GetMultipleCities', { VarStateID: idList(stateIDs) });
+export const fetchMultipleCities = (stateIDs: readonly unknown[], options: CallOptions = {}) =>
+  callServer('/GetMultipleCities/GetMultipleCities', { VarStateID: idList(stateIDs) }, options);
 
 /** The castes of one religion (`CasteID`, `CasteName`, `CasteCode`); status 1 means rows follow. */
 export const fetchCasteDetails = (religionID: string) =>
@@ -109,3 +115,20 @@ export const fetchOccupations = (occID = '1') => callServer('/MulOccup/DashOccup
 
 /** The education list (group rows among them); `status` is not read. */
 export const fetchEducations = () => callServer('/GetEducations/GetEducations');
+
+export interface HeightOption {
+  HeightDropdownDisplay: string;
+  HeightCode: string;
+  HeightDisplayUser: string;
+}
+
+/** Occupation code 1: working members' occupations; 17: those of members not working. */
+export const OCCUPATIONS_WORKING = '1';
+export const OCCUPATIONS_NOT_WORKING = '17';
+
+/** A member's uploaded photo paths, relative to the base URL; none on any answer but success. */
+export async function fetchMemberPhotoPaths(memberID: string): Promise<string[] | null> {
+  const reply = await callServer('/GetMultiplePhotos/GetMultiplePhotos', { MemberID: memberID });
+  if (!isSuccess(reply) || !Array.isArray(reply.data)) return null;
+  return (reply.data as ReplyRecord[]).map((row) => asText(row.MemberPhotoPath));
+}

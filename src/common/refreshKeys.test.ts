@@ -2,7 +2,7 @@ import { createOrderedStore, memoryBackend } from '../platform/keyValueStore';
 import { installPlatform, platform } from '../platform/services';
 import { StoreKeys } from '../platform/storeKeys';
 import { installTestPlatform } from '../test/platformDoubles';
-import { applyCardFlagKeys, recordCardAction, withRowFlag } from './refreshKeys';
+import { applyCardFlagKeys, openKeyReader, recordCardAction, withRowFlag } from './refreshKeys';
 
 type Row = { type: string; MemberID?: string; [flag: string]: unknown };
 
@@ -135,4 +135,54 @@ it("a list's photo request writes only the SENT key; the profile view also names
 it('keeps the same array when no row matches, so nothing is drawn again', () => {
   const shown = rows();
   expect(withRowFlag(shown, '99', 'MemberShortlistFlag', '1')).toBe(shown);
+});
+
+describe('open readers', () => {
+  const readInto = (reader: ReturnType<typeof openKeyReader> | undefined, clear = false) => {
+    let shown = rows();
+    return applyCardFlagKeys<Row>(
+      { rows: () => shown, setRows: (next) => void (shown = [...next]) },
+      { reader, clear },
+    ).then(() => shown[0].MemberSentInterestFlag);
+  };
+
+  it('a clearing reader leaves a key another open reader has not read, and clears it once all have', async () => {
+    const t = installTestPlatform();
+    const homeList = openKeyReader();
+    const searchTab = openKeyReader();
+    recordCardAction('interest', '11');
+    expect(await readInto(searchTab, true)).toBe('1');
+    expect(t.storeBackend.values.get(StoreKeys.sendInterest)).toBe('11');
+    expect(await readInto(homeList)).toBe('1');
+    expect(await readInto(searchTab, true)).toBe('1');
+    expect(t.storeBackend.values.get(StoreKeys.sendInterest)).toBe('');
+    homeList.close();
+    searchTab.close();
+  });
+
+  it('neither a reader that closed unread nor one opened after the write holds the key', async () => {
+    const t = installTestPlatform();
+    const closedUnread = openKeyReader();
+    recordCardAction('interest', '11');
+    closedUnread.close();
+    const openedLater = openKeyReader();
+    const clearing = openKeyReader();
+    expect(await readInto(clearing, true)).toBe('1');
+    expect(t.storeBackend.values.get(StoreKeys.sendInterest)).toBe('');
+    openedLater.close();
+    clearing.close();
+  });
+
+  it('a new write waits for every open reader again', async () => {
+    const t = installTestPlatform();
+    const list = openKeyReader();
+    const clearing = openKeyReader();
+    recordCardAction('shortList', '11');
+    await readInto(list);
+    recordCardAction('shortList', '12');
+    await readInto(clearing, true);
+    expect(t.storeBackend.values.get(StoreKeys.sendShortList)).toBe('12');
+    list.close();
+    clearing.close();
+  });
 });

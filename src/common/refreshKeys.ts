@@ -15,7 +15,42 @@ export const REFRESH_KEYS: readonly StoreKey[] = [
 
 /** Forgets every pending action hint, so the next member's screens never act on the previous member's actions. */
 export async function clearRefreshKeys(): Promise<void> {
+  unapplied.clear();
   await Promise.all(REFRESH_KEYS.map((key) => platform().store.setItem(key, '')));
+}
+
+/**
+ * A screen that applies the member keys, from when it opens until it closes. A clearing consumer
+ * leaves a key whose last value an open reader has not read yet, so no reader loses an action to
+ * another reader's clearing.
+ */
+export interface KeyReader {
+  /** Its rows were loaded afresh, so no earlier action is left for it to apply. */
+  caughtUp(): void;
+  close(): void;
+}
+
+const openReaders = new Set<KeyReader>();
+/** For each member key, the open readers that have not read its last value. */
+const unapplied = new Map<StoreKey, Set<KeyReader>>();
+
+export function openKeyReader(): KeyReader {
+  const reader: KeyReader = {
+    caughtUp() {
+      for (const readers of unapplied.values()) readers.delete(reader);
+    },
+    close() {
+      openReaders.delete(reader);
+      reader.caughtUp();
+    },
+  };
+  openReaders.add(reader);
+  return reader;
+}
+
+/** A member key was written: every open reader has its value still to read. */
+function noteWritten(key: StoreKey) {
+  unapplied.set(key, new Set(openReaders));
 }
 
 /** The card flags a row carries, set by the actions and by the keys that tell of them. */
@@ -54,7 +89,10 @@ const MEMBER_KEY_OF: Record<CardActionKind, StoreKey | null> = {
 export function recordCardAction(kind: CardActionKind, memberId: string, namePhotoRequest = false): void {
   const store = platform().store;
   const key = kind === 'photoRequest' && namePhotoRequest ? StoreKeys.sendPhotoRequest : MEMBER_KEY_OF[kind];
-  if (key) store.setItem(key, memberId).catch(() => undefined);
+  if (key) {
+    store.setItem(key, memberId).catch(() => undefined);
+    noteWritten(key);
+  }
   store.setItem(StoreKeys.inboxRefreshSentTab, 'true').catch(() => undefined);
 }
 
@@ -93,13 +131,14 @@ export interface KeyConsumer<Row extends MemberRow> {
 
 /**
  * Applies the four member keys: issues the four reads in order, and applies each answer to the rows
- * as they are when it arrives. With `clear`, writes "" to the four keys right after the reads, which
- * the store serves after them, so each read still sees the value stored before. Never waits for or
- * takes a list's busy flag; a failed read changes nothing.
+ * as they are when it arrives. With `clear`, writes "" right after the reads to each key that no
+ * other open reader has still to read; the store serves the writes after the reads, so each read
+ * still sees the value stored before. Never waits for or takes a list's busy flag; a failed read
+ * changes nothing.
  */
 export function applyCardFlagKeys<Row extends MemberRow>(
   consumer: KeyConsumer<Row>,
-  options: { clear?: boolean } = {},
+  options: { clear?: boolean; reader?: KeyReader } = {},
 ): Promise<void> {
   const store = platform().store;
   const reads = CARD_FLAG_KEYS.map((flagKey) =>
@@ -115,7 +154,11 @@ export function applyCardFlagKeys<Row extends MemberRow>(
       () => undefined,
     ),
   );
-  if (options.clear) for (const { key } of CARD_FLAG_KEYS) store.setItem(key, '').catch(() => undefined);
+  for (const { key } of CARD_FLAG_KEYS) {
+    const waiting = unapplied.get(key);
+    if (options.reader) waiting?.delete(options.reader);
+    if (options.clear && !waiting?.size) store.setItem(key, '').catch(() => undefined);
+  }
   return Promise.all(reads).then(() => undefined);
 }
 

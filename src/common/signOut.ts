@@ -2,6 +2,7 @@ import { clearPushFlags } from '../globals';
 import { platform } from '../platform/services';
 import { CredentialKeys, StoreKeys } from '../platform/storeKeys';
 import { clearRefreshKeys } from './refreshKeys';
+import { memberChanged } from './memberSession';
 
 /**
  * Forgets the signed-in member on this phone: the stored password and record go, so the next start
@@ -10,6 +11,7 @@ import { clearRefreshKeys } from './refreshKeys';
  */
 export async function forgetSignedInMember(): Promise<void> {
   clearPushFlags();
+  memberChanged();
   await Promise.all([
     platform()
       .credentials.remove(CredentialKeys.password)

@@ -9,6 +9,9 @@ import { webPush, type PushService } from './push';
 import { webInAppUpdate, type InAppUpdate } from './inAppUpdate';
 import { webLinks, type Links } from './links';
 import { webKeyboard, type Keyboard } from './keyboard';
+import { webDigest, type Digest } from './digest';
+import { webCheckout, type Checkout } from './checkout';
+import { buildConfig } from '../buildConfig';
 
 export interface PlatformServices {
   store: KeyValueStore;
@@ -22,23 +25,28 @@ export interface PlatformServices {
   update: InAppUpdate;
   links: Links;
   keyboard: Keyboard;
+  digest: Digest;
+  checkout: Checkout;
 }
 
 let installed: PlatformServices | null = null;
 
 export function createWebPlatform(): PlatformServices {
+  const back = webHardwareBack();
   return {
     store: createOrderedStore(localStorageBackend()),
     credentials: webCredentialStore(),
     http: fetchHttpClient(),
     connectivity: webConnectivity(),
-    back: webHardwareBack(),
+    back,
     exitApp: webExitApp(),
     splash: webSplash(),
     push: webPush(),
     update: webInAppUpdate,
     links: webLinks(),
     keyboard: webKeyboard(),
+    digest: webDigest(),
+    checkout: webCheckout(buildConfig.KV_PAYMENT_CHECKOUT_URL, back),
   };
 }
 

@@ -10,6 +10,7 @@ export const StoreKeys = {
   inboxRefreshSentTab: '@InboxTab:RefreshSentTab',
   inboxRefreshFlag: '@InboxTab:RefreshFlag',
   searchKeywords: '@VelandorStore:searchKeywords',
+  pendingPayments: '@Membership:pendingPayments',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

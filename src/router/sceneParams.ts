@@ -40,7 +40,7 @@ export interface SceneParamMap {
   };
   mydiscover: WithRecord & { discovercategory: DiscoverCategory };
   discovermatches: WithRecord;
-  profileedit: Partial<WithRecord> & {
+  profileedit: WithRecord & {
     editPreference?: boolean;
     uploadPhoto?: boolean;
     clickUploadPhoto?: boolean;

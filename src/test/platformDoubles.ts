@@ -10,6 +10,8 @@ import { pushDouble } from '../platform/push';
 import { inAppUpdateDouble } from '../platform/inAppUpdate';
 import { linksDouble } from '../platform/links';
 import { keyboardDouble } from '../platform/keyboard';
+import { digestDouble } from '../platform/digest';
+import { checkoutDouble } from '../platform/checkout';
 import { installPlatform } from '../platform/services';
 import { devServerHttp } from '../platform/http.double';
 import { resetGlobals } from '../globals';
@@ -30,6 +32,8 @@ export interface TestPlatform {
   update: ReturnType<typeof inAppUpdateDouble>;
   links: ReturnType<typeof linksDouble>;
   keyboard: ReturnType<typeof keyboardDouble>;
+  digest: ReturnType<typeof digestDouble>;
+  checkout: ReturnType<typeof checkoutDouble>;
 }
 
 /**
@@ -52,6 +56,8 @@ export function installTestPlatform(options: { online?: boolean } = {}): TestPla
     update: inAppUpdateDouble(),
     links: linksDouble(),
     keyboard: keyboardDouble(),
+    digest: digestDouble(),
+    checkout: checkoutDouble(),
   };
   installPlatform({ ...doubles, http: devServerHttp(server) });
   resetGlobals();

@@ -32,6 +32,8 @@ export interface CardLook {
   /** MATCHES trims the community and cuts it to 33 characters; the other lists show it as it comes. */
   cutCommunity: boolean;
   jobCityLabel?: string;
+  /** The search results end the age and height line there, without the marital status. */
+  withoutMaritalStatus?: boolean;
 }
 
 /** The lists that show the community as it comes; one object, so redrawing a list does not redraw its cards. */
@@ -159,7 +161,9 @@ export class ProfileCard extends React.PureComponent<Props> {
             </Text>
             <Text style={styles.line}>{educationText(row, look.jobCityLabel)}</Text>
             <Text style={styles.line}>
-              {`${asText(row.MemberAge)} yrs, ${asText(row.MemberHeight)} | ${asText(row.MemberMartialStatus)}`}
+              {look.withoutMaritalStatus
+                ? `${asText(row.MemberAge)} yrs, ${asText(row.MemberHeight)}`
+                : `${asText(row.MemberAge)} yrs, ${asText(row.MemberHeight)} | ${asText(row.MemberMartialStatus)}`}
             </Text>
             <Text style={styles.line}>
               {`${communityText(row.MemberCaste, look.cutCommunity)} | ${asText(row.MemberNativePlace)}`}

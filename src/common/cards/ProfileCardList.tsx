@@ -90,6 +90,8 @@ export interface ProfileCardListProps {
   refreshWhileBusy?: RefreshWhileBusy;
   /** Takes the list's vertical scroll offset. */
   onScrollOffset?(y: number): void;
+  /** The rows are an answer the host already holds in `kind`: shown at once, never reloaded by a pull. */
+  holdsAnswer?: boolean;
 }
 
 interface State {
@@ -119,8 +121,8 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
     super(props);
     this.state = {
       rows: props.kind.rows,
-      refreshing: true,
-      emptyData: true,
+      refreshing: !props.holdsAnswer,
+      emptyData: !props.holdsAnswer || props.kind.rows.length === 0,
       erroronpage: false,
       loadMore: false,
       selectedRowData: null,
@@ -358,7 +360,7 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         onScroll={this.onScroll}
         scrollEventThrottle={16}
         onLayout={this.onLayout}
-        onRefresh={this._onRefresh}
+        onRefresh={this.props.holdsAnswer ? undefined : this._onRefresh}
         refreshing={false}
       />
     );

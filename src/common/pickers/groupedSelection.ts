@@ -3,12 +3,11 @@
 // list, in the order they were chosen); the entries it was given are never changed, so a cancel
 // leaves every mark and the host's choice exactly as they were, even when the entries are shared.
 
-/** An entry of a grouped option list; the rest of its fields travel with it. */
+/** What the pickers read of an entry of a grouped option list; its other fields travel with it. */
 export interface GroupedEntry {
   name: string;
   header: boolean;
   check?: boolean;
-  [field: string]: unknown;
 }
 
 export interface GroupedMarks {

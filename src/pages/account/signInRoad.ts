@@ -7,6 +7,7 @@ import { fetchMemberDetails } from '../../common/referenceLists';
 import { looseEquals } from '../../common/loose';
 import { FailureTexts } from '../../common/failureTexts';
 import { clearRefreshKeys } from '../../common/refreshKeys';
+import { memberChanged } from '../../common/memberSession';
 import { applyFullCopy, toStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { platform } from '../../platform/services';
 import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
@@ -28,6 +29,7 @@ export interface RoadHooks {
  */
 export async function beginServerSession(typedByMember: boolean): Promise<void> {
   if (typedByMember) clearPushFlags();
+  memberChanged();
   await clearRefreshKeys();
 }
 

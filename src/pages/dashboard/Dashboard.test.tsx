@@ -68,6 +68,30 @@ describe('start sequence', () => {
     expect(await t.store.getItem(StoreKeys.myProfileDataObject)).toBeNull();
   });
 
+  it('sends a paid membership the service had not yet accepted again, then reads the record anew', async () => {
+    const fields = {
+      LoggedUserid: '3001',
+      SubscriptionID: '12',
+      PayMode: 'Online',
+      PaidAmt: '899',
+      Paydays: '90',
+    };
+    await t.store.setItem(StoreKeys.pendingPayments, JSON.stringify([{ txnid: '1_KV1001', fields }]));
+    t.server.state.membership.payments.push({
+      txnid: '1_KV1001',
+      profileId: 'KV1001',
+      amount: '899',
+      claimed: false,
+    });
+    const record = demoRecord();
+    await openDashboard(record);
+    await settle();
+    expect(fieldsOf('/SubscriptionPayment/SubscriptionPayment')).toEqual([fields]);
+    expect(await t.store.getItem(StoreKeys.pendingPayments)).toBeNull();
+    expect(record._MemberIsPaid).toBe('1');
+    expect(JSON.parse((await t.store.getItem(StoreKeys.myProfileDataObject))!)._MemberIsPaid).toBe('1');
+  });
+
   it.each([{ kind: 'notJson' as const }, { kind: 'http' as const, status: 500 }])(
     'refreshes the record even when the login history fails ($kind)',
     async (fault) => {

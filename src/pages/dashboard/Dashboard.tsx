@@ -48,6 +48,7 @@ import { MailBoxTab } from './MailBoxTab';
 import { NotificationTab } from './NotificationTab';
 import { FIRST_STARS, releaseRatingSubmission, starWord, submitRating } from './rateUs';
 import { RateUsPanel } from './RateUsPanel';
+import { resendPendingPayments } from '../membership/pendingPayments';
 
 export const DEACTIVATED_TEXT =
   'Your account is deactivated, please contact customer care for more information.';
@@ -112,6 +113,7 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
     void this.getNotificationCount();
     this.runStartDecision();
     this.routePushNotice();
+    void this.confirmPendingPayments();
   }
 
   override componentDidUpdate(prev: ScreenProps<'dashboard'>) {
@@ -145,6 +147,16 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
         globals.ApplicationScreenName = 'IsMatchOfTheDay';
         this.setState({ selectedBottomTab: 'home' });
     }
+  }
+
+  /** A paid membership the service had not yet accepted: sent again, then the record is read anew. */
+  private async confirmPendingPayments() {
+    const accepted = await resendPendingPayments(this.record._MemberID);
+    if (!accepted || this.gone) return;
+    await this.getProfileFullData(this.record);
+    if (this.gone) return;
+    globals.editPreferencesValueChanged = true;
+    if (Actions.currentScene === this.props.sceneKey) Actions.refresh({ profileData: this.record });
   }
 
   private async getProfileFullData(record: MemberRecord) {

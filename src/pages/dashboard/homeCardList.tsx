@@ -5,9 +5,11 @@ import type { MemberRecord } from '../../common/myProfileData';
 import {
   applyCardFlagKeys,
   consumeReloadGlobals,
+  openKeyReader,
   reloadAskedByGlobals,
   withRowFlag,
   type KeyConsumer,
+  type KeyReader,
 } from '../../common/refreshKeys';
 import { withoutMember, type CardListRow } from '../../common/cards/cardRows';
 import { ProfileCardList, type ProfileCardListProps } from '../../common/cards/ProfileCardList';
@@ -56,6 +58,16 @@ export class HomeCardList extends React.Component<Props> {
     if (props.inputs.profileData) props.kind.record = props.inputs.profileData;
   }
 
+  private keyReader: KeyReader | null = null;
+
+  override componentDidMount() {
+    this.keyReader = openKeyReader();
+  }
+
+  override componentWillUnmount() {
+    this.keyReader?.close();
+  }
+
   override componentDidUpdate(prev: Props) {
     if (prev.inputs !== this.props.inputs) this.onNewInputs();
   }
@@ -73,6 +85,7 @@ export class HomeCardList extends React.Component<Props> {
     const shown = inputs.routekey === pageIndex;
     if (shown && (list.showsNothing || reloadAskedByGlobals(reloadsForPreferences))) {
       consumeReloadGlobals(reloadsForPreferences);
+      this.keyReader?.caughtUp();
       list._onRefresh();
       return;
     }
@@ -80,7 +93,7 @@ export class HomeCardList extends React.Component<Props> {
     const applyKey = keyRule.applyKey ?? (this.props.dropsUnShortlisted ? dropUnShortlisted : undefined);
     void applyCardFlagKeys(
       { rows: () => list.rows, setRows: (rows) => list.keepRows(rows), applyKey },
-      { clear: keyRule.clear },
+      { clear: keyRule.clear, reader: this.keyReader ?? undefined },
     );
   }
 

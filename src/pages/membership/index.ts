@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../../common/ScenePlaceholder';
-
 export { DiscountPageScreen } from './DiscountPageScreen';
-export const MemberShipPackage = placeholderScreen('Membership');
-export const SuccessStoriesPage = placeholderScreen('Success Stories');
+export { MemberShipPackage } from './MemberShipPackage';
+export { SuccessStoriesPage } from './SuccessStoriesPage';

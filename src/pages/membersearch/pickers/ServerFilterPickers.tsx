@@ -19,7 +19,7 @@ import {
   fetchReligions,
 } from '../../../common/referenceLists';
 import type { ServerReply } from '../../../common/serverCall';
-import type { ChoiceList, FilterPickerProps } from './filterPickerProps';
+import type { CheckedList, ChoiceList, FilterPickerProps } from './filterPickerProps';
 
 export const RELIGION: RowNames = { idField: 'ReligionID', nameField: 'ReligionName' };
 export const CASTE: RowNames = { idField: 'CastID', nameField: 'CastName' };
@@ -28,7 +28,7 @@ export const COUNTRY: RowNames = { idField: 'CntID', nameField: 'CntName' };
 export const STATE: RowNames = { idField: 'StateID', nameField: 'StateName' };
 export const CITY: RowNames = { idField: 'CityID', nameField: 'CityName' };
 
-type ListPickerProps = FilterPickerProps<[choice: ChoiceList]>;
+type ListPickerProps = FilterPickerProps<[choice: CheckedList]>;
 
 interface ServerListProps extends ListPickerProps {
   title: string;

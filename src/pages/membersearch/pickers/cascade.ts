@@ -11,16 +11,18 @@ import {
 } from '../../../common/referenceLists';
 import type { ServerReply } from '../../../common/serverCall';
 import { asText } from '../../../common/loose';
-import type { ChoiceList } from './filterPickerProps';
 import { CASTE, CITY, COUNTRY, RELIGION, STATE, SUB_CASTE } from './ServerFilterPickers';
 
-export interface CascadeChoices {
-  religion: ChoiceList;
-  caste: ChoiceList;
-  subcaste: ChoiceList;
-  country: ChoiceList;
-  state: ChoiceList;
-  city: ChoiceList;
+type ChoiceRow = Record<string, unknown>;
+
+/** The form's choices that cascade, each a list of the records its picker handed back. */
+export interface CascadeChoices<Row extends ChoiceRow = ChoiceRow> {
+  religion: Row[];
+  caste: Row[];
+  subcaste: Row[];
+  country: Row[];
+  state: Row[];
+  city: Row[];
 }
 
 export type CascadeParent = 'religion' | 'caste' | 'country' | 'state';
@@ -53,10 +55,14 @@ const LEVELS: Record<CascadeParent, Level> = {
   state: { names: STATE, child: 'city', childNames: CITY, fetchChildren: fetchMultipleCities },
 };
 
-const isAny = (record: Record<string, unknown>, names: RowNames) => asText(record[names.idField]) === ANY_ID;
+const isAny = (record: ChoiceRow, names: RowNames) => asText(record[names.idField]) === ANY_ID;
 
 /** The children that still belong to the new parents; none can be confirmed when the list fails to load. */
-async function childrenKept(level: Level, parents: ChoiceList, children: ChoiceList): Promise<ChoiceList> {
+async function childrenKept<Row extends ChoiceRow>(
+  level: Level,
+  parents: readonly ChoiceRow[],
+  children: Row[],
+): Promise<Row[]> {
   let reply: ServerReply;
   try {
     reply = await level.fetchChildren(idsOfRecords(parents, level.names.idField));
@@ -76,11 +82,11 @@ async function childrenKept(level: Level, parents: ChoiceList, children: ChoiceL
  * The dependent choices after `parent` became `chosen`: only those that changed. A parent choice
  * that keeps every earlier ID drops nothing and asks nothing.
  */
-export async function keepDependents(
-  before: CascadeChoices,
+export async function keepDependents<Row extends ChoiceRow>(
+  before: CascadeChoices<Row>,
   parent: CascadeParent,
-  chosen: ChoiceList,
-): Promise<Partial<CascadeChoices>> {
+  chosen: readonly ChoiceRow[],
+): Promise<Partial<CascadeChoices<Row>>> {
   const level = LEVELS[parent];
   const stillChosen = amongIds(idsOfRecords(chosen, level.names.idField));
   const lostOne = idsOfRecords(before[parent], level.names.idField).some((id) => !stillChosen(id));
@@ -88,7 +94,7 @@ export async function keepDependents(
   if (!lostOne || children.length === 0) return {};
   const kept = await childrenKept(level, chosen, children);
   if (kept.length === children.length) return {};
-  const changed: Partial<CascadeChoices> = { [level.child]: kept };
+  const changed: Partial<CascadeChoices<Row>> = { [level.child]: kept };
   if (!level.next) return changed;
   return { ...changed, ...(await keepDependents(before, level.next, kept)) };
 }

@@ -1,3 +1,4 @@
+import type { CheckOption } from '../../../common/pickers/checkOptions';
 import type { MemberRecord } from '../../../common/myProfileData';
 
 /**
@@ -10,5 +11,8 @@ export interface FilterPickerProps<Answer extends unknown[]> {
   callCloseDrawer: () => void;
 }
 
-/** A check-list choice handed back: whole records, the server's fields among them. */
-export type ChoiceList = Record<string, unknown>[];
+/** A current or parent choice: records with at least their list's ID and name fields. */
+export type ChoiceList = readonly Record<string, unknown>[];
+
+/** A check-list choice handed back: the ticked entries, the server's fields among them. */
+export type CheckedList = CheckOption[];

@@ -3,7 +3,7 @@ import { SingleChoicePicker, type RowShape } from '../../../common/pickers/Singl
 import type { DrawerPickerProps } from './drawerPickerProps';
 
 /** A fixed row is its own text: shown and handed back exactly as it stands. */
-const TEXT_ROW: RowShape = {
+export const TEXT_ROW: RowShape = {
   text: (row) => row,
   value: (row) => row,
   key: (row, at) => `${at}:${String(row)}`,
@@ -11,7 +11,8 @@ const TEXT_ROW: RowShape = {
 
 type Layout = Pick<React.ComponentProps<typeof SingleChoicePicker>, 'closeIcon' | 'search'>;
 
-function fixedDrawerPicker(title: string, rows: readonly string[], layout: Layout = {}) {
+/** A single-choice drawer picker of fixed text rows. */
+export function fixedDrawerPicker(title: string, rows: readonly string[], layout: Layout = {}) {
   function FixedDrawerPicker(props: DrawerPickerProps<string>) {
     return (
       <SingleChoicePicker

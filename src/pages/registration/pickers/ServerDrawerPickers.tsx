@@ -17,6 +17,8 @@ import {
   fetchReligions,
   fetchStateDetails,
   fetchSubCasteDetails,
+  OCCUPATIONS_NOT_WORKING,
+  OCCUPATIONS_WORKING,
 } from '../../../common/referenceLists';
 import type { ServerReply } from '../../../common/serverCall';
 import type { DrawerPickerProps } from './drawerPickerProps';
@@ -202,7 +204,7 @@ export const CityPicker = (props: Props & { stateID?: string }) => (
 
 /** Members who are not working are offered the occupations of list 17, everyone else list 1. */
 export const occupationListOf = (employeeInValue: unknown) =>
-  employeeInValue === 'Not Working' ? '17' : '1';
+  employeeInValue === 'Not Working' ? OCCUPATIONS_NOT_WORKING : OCCUPATIONS_WORKING;
 
 export const OccupationPicker = (props: Props & { employeeInValue?: string }) => (
   <ServerDrawerPicker

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fillParent } from '../../common/fillParent';
+
+interface Props {
+  visible: boolean;
+  images: readonly { source: { uri: string }; width: number; height: number }[];
+  onClose: () => void;
+}
+
+/** The full-screen photo viewer: the photo on black until the member closes it. */
+export function PhotoViewer({ visible, images, onClose }: Props) {
+  if (!visible) return null;
+  return (
+    <View style={styles.viewer} role="dialog" aria-label="Photo viewer">
+      {images.map((image) => (
+        <Image key={image.source.uri} source={image.source} resizeMode="contain" style={styles.image} />
+      ))}
+      <Pressable role="button" aria-label="Close photo" onPress={onClose} style={styles.close}>
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewer: { ...fillParent, backgroundColor: '#000', zIndex: 750, justifyContent: 'center' },
+  image: { width: '100%', height: '80%' },
+  close: { position: 'absolute', top: 12, right: 12, padding: 10 },
+  closeText: { color: '#fff', fontSize: 24 },
+});
