@@ -28,9 +28,9 @@ export function pushScene(key: SceneKey, params: SceneParams = {}) {
  */
 export async function renderApp() {
   const view = render(<App />);
-  // The finders poll on timers, which fake timers would hold still.
-  if (vi.isFakeTimers()) await settle(8);
-  else await screen.findByRole('button', { name: 'Log In' });
+  // Settled in rounds rather than found, so fake timers and a test's own stand-in sign-in scene do.
+  for (let round = 0; round < 20 && !screen.queryByRole('button', { name: 'Log In' }); round++)
+    await settle();
   return view;
 }
 

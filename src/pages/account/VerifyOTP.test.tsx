@@ -99,7 +99,7 @@ it('"LOGIN" while the accepted check is still being taken in stores nothing afte
   await waitFor(() => expect(t.server.log.some((r) => r.path === CHECK)).toBe(true));
   fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
   await waitFor(() => expect(Actions.currentScene).toBe('login'), { timeout: 3000 });
-  await new Promise((r) => setTimeout(r, 400));
+  await act(() => new Promise((r) => setTimeout(r, 400))); // the fresh sign-in scene starts meanwhile
   expect(await platform().store.getItem(StoreKeys.username)).toBeNull();
   expect(t.credentials.values.has(CredentialKeys.password)).toBe(false);
 });

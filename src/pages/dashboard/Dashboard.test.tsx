@@ -295,5 +295,6 @@ describe('new inputs', () => {
     );
     expect(screen.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('heading', { name: 'Advance Search' })).toBeVisible();
+    await settle(4); // the search form's start loads its lists
   });
 });
