@@ -73,6 +73,12 @@ function mobileOf(serial: number): string {
   return `98${String(22000000 + serial * 37).padStart(8, '0')}`;
 }
 
+/** A place as members write it: the city, then its state. */
+function placeName(city: (typeof cities)[number]): string {
+  const state = states.find((s) => s.StateID === city.StateID);
+  return state ? `${city.CityName}, ${state.StateName}` : city.CityName;
+}
+
 function entryOf<Row extends { Header: string }>(rows: Row[], rng: Rng): Row {
   return rng.pick(rows.filter((r) => r.Header === 'FALSE'));
 }
@@ -144,7 +150,7 @@ export function buildMember(serial: number, options: MemberOptions = {}): DevMem
     MemberHeight: height.HeightDisplayUser,
     MemberHeightdropdownvalue: height.HeightDropdownDisplay,
     MemberMartialStatus: maritalStatus,
-    MemberNoOfChild: married && rng.next() < 0.3 ? '1' : '0',
+    MemberNoOfChild: married && rng.next() < 0.3 ? '1' : 'None',
     MemberChildStay: married ? rng.pick(['Living with me', 'Not living with me']) : '',
     MemberBirthTime: `${pad2(rng.int(0, 23))}:${pad2(rng.int(0, 59))}`,
     MemberBirthPlace: rng.pick(cities).CityName,
@@ -176,7 +182,7 @@ export function buildMember(serial: number, options: MemberOptions = {}): DevMem
 
     MemberAddress: `${rng.int(1, 250)}, ${rng.pick(['Shivaji Nagar', 'MG Road', 'Station Road', 'Market Yard'])}`,
     MemberTaluka: city.CityName,
-    MemberNativePlace: rng.pick(cities).CityName,
+    MemberNativePlace: placeName(rng.pick(cities)),
     MemberCountryID: country.CountryID,
     MemberCountryName: country.CountryName,
     MemberStateID: state.StateID,

@@ -63,30 +63,84 @@ export function signInRecord(m: DevMember): Record<string, string | number> {
 // Credentials stay on the server; the two counters go out under other names or not at all.
 const NOT_IN_FULL_RECORD = new Set<string>(['password', 'otpCode', 'MemberSentIntCnt', 'MemberOTPVerified']);
 
-/** The `data` of "/ViewMemberDetails/ViewMemberDetails": every value text. */
-export function fullRecord(m: DevMember, viewer: ViewerFlags = NO_FLAGS): Record<string, string> {
+/** A number the service hides goes out as one character. */
+export const HIDDEN_NUMBER = '0';
+
+/**
+ * Whether `viewer` may see `m`'s contact details: the member itself, or a paid member. The paid flag
+ * is the one held here, never what the request says, and an unknown viewer sees nothing.
+ */
+export function seesContacts(m: DevMember, viewer: DevMember | null): boolean {
+  return viewer !== null && (viewer === m || viewer.MemberIsPaid === '1');
+}
+
+/** The contact fields as `viewer` may receive them. */
+function contactsFor(m: DevMember, viewer: DevMember | null) {
+  if (seesContacts(m, viewer))
+    return {
+      MemberContactNo: m.MemberContactNo,
+      MemberEmailID: m.MemberEmailID,
+      MemberFatherContactNo: m.MemberFatherContactNo,
+    };
+  return {
+    MemberContactNo: HIDDEN_NUMBER,
+    MemberEmailID: '',
+    MemberFatherContactNo: m.MemberFatherContactNo === '--' ? '--' : HIDDEN_NUMBER,
+  };
+}
+
+/** Where the service's default picture of a gender lies, for members without a photo. */
+export function defaultPhotoPath(gender: string): string {
+  return gender === 'Male' ? 'Uploads/Male/default_male.svg' : 'Uploads/Female/default_female.svg';
+}
+
+/** The photo path another member is shown: the own one, or the default picture of the member's gender. */
+function shownPhotoPath(m: DevMember, viewer: DevMember | null): string {
+  if (m.MemberPhotoPath !== '' || viewer === null || viewer === m) return m.MemberPhotoPath;
+  return defaultPhotoPath(m.MemberGender);
+}
+
+/**
+ * The `data` of "/ViewMemberDetails/ViewMemberDetails": every value text. `viewer` is the member
+ * asking (`LoggedUserid`); null when unknown.
+ */
+export function fullRecord(
+  m: DevMember,
+  flags: ViewerFlags = NO_FLAGS,
+  viewer: DevMember | null = m,
+): Record<string, string> {
   const stored = Object.fromEntries(Object.entries(m).filter(([key]) => !NOT_IN_FULL_RECORD.has(key)));
   return {
     ...stored,
+    ...contactsFor(m, viewer),
+    MemberPhotoPath: shownPhotoPath(m, viewer),
     MemberName: m.MemberFullName,
     MembIsPhotoUpload: photoUploaded(m),
     MembCNtMultiplePhotos: m.MemberCNtMultiplePhotos,
-    MembSentInterestFlag: flag(viewer.interestSent),
-    MembPhotoAddFlag: flag(viewer.photoRequested),
-    MembShortlistFlag: flag(viewer.shortlisted),
+    MembSentInterestFlag: flag(flags.interestSent),
+    MembPhotoAddFlag: flag(flags.photoRequested),
+    MembShortlistFlag: flag(flags.shortlisted),
     MemberSelfInterestSentCount: m.MemberSentIntCnt,
   };
 }
 
-/** One row of the card lists (matches, shortlists, search results ...). */
-export function cardRow(m: DevMember, viewer: ViewerFlags = NO_FLAGS): Record<string, string> {
+/**
+ * One row of the card lists (matches, shortlists, search results ...), for `viewer` when known: a free
+ * viewer gets no contact number.
+ */
+export function cardRow(
+  m: DevMember,
+  flags: ViewerFlags = NO_FLAGS,
+  viewer?: DevMember,
+): Record<string, string> {
+  const viewerKnown = viewer ?? null;
   return {
     MemberID: m.MemberID,
     MemberName: m.MemberFullName,
     MemberProfileID: m.MemberProfileID,
-    MemberPhotoPath: m.MemberPhotoPath,
+    MemberPhotoPath: shownPhotoPath(m, viewerKnown),
     MemberIsPhotoUpload: photoUploaded(m),
-    MembPhotoAddFlag: flag(viewer.photoRequested),
+    MembPhotoAddFlag: flag(flags.photoRequested),
     MemberCNtMultiplePhotos: m.MemberCNtMultiplePhotos,
     MemberEducation: m.MemberHeightsEducation,
     MemberJobCity: m.MemberJobCity,
@@ -95,9 +149,9 @@ export function cardRow(m: DevMember, viewer: ViewerFlags = NO_FLAGS): Record<st
     MemberMartialStatus: m.MemberMartialStatus,
     MemberCaste: `${m.MemberCasteName} - ${m.MemberSubCastName}`,
     MemberNativePlace: m.MemberNativePlace,
-    MemberContactNo: m.MemberContactNo,
-    MemberSentInterestFlag: flag(viewer.interestSent),
-    MemberShortlistFlag: flag(viewer.shortlisted),
+    MemberContactNo: viewer && !seesContacts(m, viewer) ? HIDDEN_NUMBER : m.MemberContactNo,
+    MemberSentInterestFlag: flag(flags.interestSent),
+    MemberShortlistFlag: flag(flags.shortlisted),
     MemberCityName: m.MemberCityName,
     MemberGender: m.MemberGender,
   };

@@ -38,8 +38,30 @@ export function avatarSvg(member: DevMember, index: number): string {
   ].join('');
 }
 
+const DEFAULT_PHOTO_PATH = /^\/Uploads\/(Male|Female)\/default_(male|female)\.svg$/;
+
+/** The service's default picture of a gender, shown for members without a photo. */
+export function defaultPhotoSvg(gender: string): string {
+  const ground = gender === 'Male' ? '#90A4AE' : '#F48FB1';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="500" viewBox="0 0 400 500">',
+    `<rect width="400" height="500" fill="${ground}"/>`,
+    '<circle cx="200" cy="190" r="90" fill="#ffffff" fill-opacity="0.6"/>',
+    '<rect x="80" y="300" width="240" height="200" rx="120" fill="#ffffff" fill-opacity="0.6"/>',
+    '</svg>',
+  ].join('');
+}
+
+const svgResponse = (body: string): DevResponse => ({
+  status: 200,
+  headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+  body,
+});
+
 /** The photo at `path`, or null when no member has a photo there. */
 export function photoResponse(members: DevMember[], path: string): DevResponse | null {
+  const defaultPicture = DEFAULT_PHOTO_PATH.exec(path);
+  if (defaultPicture) return svgResponse(defaultPhotoSvg(defaultPicture[1]));
   const match = PHOTO_PATH.exec(path);
   if (!match) return null;
   const index = Number(match[2]);
@@ -52,9 +74,5 @@ export function photoResponse(members: DevMember[], path: string): DevResponse |
   ) {
     return null;
   }
-  return {
-    status: 200,
-    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-    body: avatarSvg(member, index),
-  };
+  return svgResponse(avatarSvg(member, index));
 }

@@ -9,6 +9,7 @@ import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
 import { registerSearchOps } from './ops/search.ts';
 import { registerProfileEditorOps } from './ops/profileEditor.ts';
+import { registerProfileViewOps } from './ops/profileView.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import { registerMembershipOps } from './ops/membership.ts';
 import type { OpsArea, RouteTable } from './types.ts';
@@ -21,6 +22,7 @@ export const opsAreas: OpsArea[] = [
   registerCardActionOps,
   registerMailboxOps,
   registerHomeListOps,
+  registerProfileViewOps,
   registerSearchOps,
   registerReferenceListOps,
   registerMembershipOps,

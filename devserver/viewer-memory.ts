@@ -20,13 +20,25 @@ export interface Shortlisting {
   toId: string;
 }
 
+/** One member blocked by another through the profile view. */
+export interface Blocking {
+  byId: string;
+  toId: string;
+}
+
 export interface ViewerMemory {
   requests: SentRequest[];
   shortlists: Shortlisting[];
+  blocks: Blocking[];
 }
 
 export function emptyViewerMemory(): ViewerMemory {
-  return { requests: [], shortlists: [] };
+  return { requests: [], shortlists: [], blocks: [] };
+}
+
+/** Whether `byId` has blocked `toId`: the blocked member leaves the blocker's lists. */
+export function hasBlocked(memory: ViewerMemory, byId: string, toId: string): boolean {
+  return memory.blocks.some((b) => b.byId === byId && b.toId === toId);
 }
 
 export function findRequest(memory: ViewerMemory, fromId: string, toId: string, kind: RequestKind) {

@@ -78,7 +78,8 @@ test('report abuse from the profile view: a reason and a comment, the server mes
     .getByRole('button', { name: /viewed your profile/ })
     .first()
     .click();
-  await expect(page.getByRole('heading', { name: 'User Profile' })).toBeVisible();
+  await expect(page.getByTestId('UserProfile')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name: 'Report Profile' }).click();
   await expect(page.getByRole('heading', { name: 'REPORT ABUSE' })).toBeVisible();
   await expect(page.getByText('9822054321')).toBeVisible();
@@ -88,7 +89,7 @@ test('report abuse from the profile view: a reason and a comment, the server mes
   await page.getByRole('button', { name: 'ABUSE PROFILE' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Thank you, the profile has been reported to our team')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'User Profile' })).toBeVisible();
+  await expect(page.getByTestId('UserProfile')).toBeVisible();
   const report = (await requestLog(request)).find((r) => r.path === '/AddReportAbuse/AddReportAbuse');
   expect(report?.fields).toMatchObject({
     LoggedUserid: '3001',

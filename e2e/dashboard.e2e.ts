@@ -71,7 +71,7 @@ test('the notifications list shows the seeded rows newest first and opens the pr
   const first = page.getByRole('button', { name: /viewed your profile\.$/ }).first();
   const name = ((await first.getAttribute('aria-label')) ?? '').replace(' viewed your profile.', '');
   await first.click();
-  await expect(page.getByRole('heading', { name: 'User Profile' })).toBeVisible();
+  await expect(page.getByTestId('UserProfile')).toBeVisible();
   await expect(page.getByText(name, { exact: true })).toBeVisible();
 
   const loadsBefore = (await requestLog(request)).filter(

@@ -109,10 +109,16 @@ test('a row opens the profile, and closing it keeps the mailbox on its type and 
   await showTab(page, 'ACCEPTED');
   const row = rows(page).first();
   await expect(row).toContainText('has accepted your interest.');
-  const loadsBefore = (await requestLog(request)).length;
-
   await row.click();
-  await expect(page.getByRole('heading', { name: 'User Profile' })).toBeVisible();
+  await expect(page.getByTestId('UserProfile')).toBeVisible();
+  // The profile view's own requests are in; closing it must load nothing more.
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await requestLog(request)).some((r) => r.path === '/DashboardNearYou/DashboardNearYou'),
+    )
+    .toBe(true);
+  const loadsBefore = (await requestLog(request)).length;
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(page.getByRole('button', { name: /^SENT/ })).toBeVisible();

@@ -3,7 +3,8 @@
 
 import { memberById, memberBySignInName } from '../directory.ts';
 import { isProfileDeleted } from './accountPages.ts';
-import { fullRecord, signInRecord } from '../member-views.ts';
+import { fullRecord, NO_FLAGS, signInRecord } from '../member-views.ts';
+import { viewerFlags } from '../viewer-memory.ts';
 import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, OpHandler, RouteTable } from '../types.ts';
 
@@ -26,10 +27,17 @@ const signIn: OpHandler = (req, { state }) => {
   return serverReply(1, 'Login Successfully', signInRecord(member));
 };
 
+// The asking member (`LoggedUserid`) decides what the record holds: its own record in full; another
+// member's with that viewer's action flags, and without contact details unless the viewer is paid.
 const memberDetails: OpHandler = (req, { state }) => {
   const member = memberById(state, field(req, 'MemberID'));
   if (!member) return serverReply(0, 'Member details not found');
-  return serverReply('1', 'Member details', fullRecord(member));
+  const viewer = memberById(state, field(req, 'LoggedUserid')) ?? null;
+  const flags =
+    viewer && viewer !== member
+      ? viewerFlags(state.viewerMemory, viewer.MemberID, member.MemberID)
+      : NO_FLAGS;
+  return serverReply('1', 'Member details', fullRecord(member, flags, viewer));
 };
 
 const deviceToken: OpHandler = (req, { state }) => {

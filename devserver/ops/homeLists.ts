@@ -6,7 +6,7 @@ import { memberById } from '../directory.ts';
 import { cardRow } from '../member-views.ts';
 import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
-import { viewerFlags } from '../viewer-memory.ts';
+import { hasBlocked, viewerFlags } from '../viewer-memory.ts';
 import { memberDashboard } from './dashboard.ts';
 import { byRegistration, matchesOf } from './lists.ts';
 
@@ -30,7 +30,7 @@ function idSet(list: string): Set<string> {
 }
 
 function cardRows(state: DevState, viewer: DevMember, members: DevMember[]) {
-  return members.map((m) => cardRow(m, viewerFlags(state.viewerMemory, viewer.MemberID, m.MemberID)));
+  return members.map((m) => cardRow(m, viewerFlags(state.viewerMemory, viewer.MemberID, m.MemberID), viewer));
 }
 
 /** A list of members for the viewer named by `MemberID`, or status 0 with `none` when there is none. */
@@ -92,7 +92,9 @@ function shortlistPeople(state: DevState, viewer: DevMember, side: 'theirs' | 'm
   const ids = state.viewerMemory.shortlists
     .filter((s) => (side === 'mine' ? s.byId : s.toId) === viewer.MemberID)
     .map((s) => (side === 'mine' ? s.toId : s.byId));
-  return present(state, ids.reverse());
+  return present(state, ids.reverse()).filter(
+    (m) => !hasBlocked(state.viewerMemory, viewer.MemberID, m.MemberID),
+  );
 }
 
 const shortlisted = memberList('No shortlisted profiles', (state, viewer) =>
@@ -103,8 +105,18 @@ const shortlistedMe = memberList('No one has shortlisted you', (state, viewer) =
 );
 
 const viewedMyProfile = memberList('No one has viewed your profile', (state, viewer) =>
-  present(state, viewersOf(state, viewer)),
+  present(state, viewersOf(state, viewer)).filter(
+    (m) => !hasBlocked(state.viewerMemory, viewer.MemberID, m.MemberID),
+  ),
 );
+
+/** A visit through the profile view: the visitor becomes the newest viewer of the member's profile. */
+export function recordVisit(state: DevState, visitor: DevMember, visited: DevMember): void {
+  const viewers = viewersOf(state, visited);
+  const at = viewers.indexOf(visitor.MemberID);
+  if (at >= 0) viewers.splice(at, 1);
+  viewers.unshift(visitor.MemberID);
+}
 
 // IDs go out as numbers, while the member record holds them as text.
 function clearCount(name: 'viewedMyCount' | 'shortlistMeCount'): OpHandler {

@@ -5,18 +5,19 @@ import { cardRow } from '../member-views.ts';
 import { createRng } from '../prng.ts';
 import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
-import { viewerFlags } from '../viewer-memory.ts';
+import { hasBlocked, viewerFlags } from '../viewer-memory.ts';
 
 const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
 
-/** The members a viewer is matched with: the other gender, approved and not deactivated. */
+/** The members a viewer is matched with: the other gender, approved, not deactivated, not blocked by the viewer. */
 export function matchesOf(state: DevState, viewer: DevMember): DevMember[] {
   return state.members.filter(
     (m) =>
       m !== viewer &&
       m.MemberGender !== viewer.MemberGender &&
       m.MemberIsDeleted !== '1' &&
-      m.MemberIsApprove === '1',
+      m.MemberIsApprove === '1' &&
+      !hasBlocked(state.viewerMemory, viewer.MemberID, m.MemberID),
   );
 }
 
@@ -68,7 +69,9 @@ const myMatches: OpHandler = (req, { state }) => {
     return serverReply(0, 'No matches found');
   const page = ordered(state, viewer, order, from === 0).slice(from, from + count);
   if (page.length === 0) return serverReply(0, 'No matches found');
-  const rows = page.map((m) => cardRow(m, viewerFlags(state.viewerMemory, viewer.MemberID, m.MemberID)));
+  const rows = page.map((m) =>
+    cardRow(m, viewerFlags(state.viewerMemory, viewer.MemberID, m.MemberID), viewer),
+  );
   return serverReply(1, 'Matches', rows);
 };
 

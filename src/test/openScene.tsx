@@ -38,18 +38,18 @@ export async function renderApp() {
  * Renders the whole app, opens `key` on top of the sign-in form and waits for its header. With
  * `signedIn`, a signed-in member is stored first, after the sign-in scene has started without one:
  * the scene under test sees a signed-in phone, and the sign-in scene below does not sign in by itself.
- * `below` are scenes pushed between the two, with no parameters.
+ * `below` are scenes pushed between the two, with their parameters.
  */
 export async function openScene(
   key: SceneKey,
   params: SceneParams,
   heading: string,
-  options: { signedIn?: TestPlatform; below?: SceneKey[] } = {},
+  options: { signedIn?: TestPlatform; below?: [SceneKey, SceneParams][] } = {},
 ) {
   const view = await renderApp();
   if (options.signedIn) await storeSignedInMember(options.signedIn);
   act(() => {
-    for (const under of options.below ?? []) pushScene(under);
+    for (const [under, itsParams] of options.below ?? []) pushScene(under, itsParams);
     pushScene(key, params);
   });
   await screen.findByRole('heading', { name: heading });

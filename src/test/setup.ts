@@ -15,8 +15,9 @@ if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 
+// Screens must survive React building, mounting and unmounting them twice, as strict mode does.
 // An on-demand scene loads its chunk first; on a busy machine that may take longer than a second.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ reactStrictMode: true, asyncUtilTimeout: 10_000 });
 
 // A state update outside act(...) means a test asserted before the screen had settled, or left work
 // running into the next test: such a warning fails the test it was printed in.

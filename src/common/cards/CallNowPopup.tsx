@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Popup } from '../../platform/screenKit/Popup';
 import { AppStyles } from '../AppStyles';
 import { asText } from '../loose';
 import callImage from '../../assets/callimage.svg';
+import { BlurredValue } from '../BlurredValue';
 import { photoAddress } from './ProfileCard';
+import { PhotoCardPopup } from './PhotoCardPopup';
 import type { ProfileCardRow } from './cardRows';
 
 /** How the popup writes the member's number: the text, and whether it stands under the light blur. */
@@ -28,64 +29,39 @@ export function CallNowPopup({ row, ownGender, onClose, onUpgrade, mask = HIDDEN
   const pronoun = ownGender === 'Male' ? 'her' : 'his';
   const number = row && mask(row);
   return (
-    <Popup visible={row !== null} onTouchOutside={onClose} style={styles.box} label="Call now">
-      {row && (
-        <>
-          <Image source={{ uri: photoAddress(row.MemberPhotoPath) }} style={styles.photo} />
-          <View style={styles.white}>
-            <Text style={styles.contact} numberOfLines={2}>{`Contact ${asText(row.MemberName)} on`}</Text>
-            <View style={styles.masked}>
-              <Image source={{ uri: callImage }} style={styles.callImage} />
-              <Text style={number?.blurred ? styles.blurredNumber : styles.plainNumber}>{number?.text}</Text>
-            </View>
-          </View>
-          <View style={styles.grey}>
-            <Text style={styles.upgradeLine}>{`Upgrade now to view ${pronoun} phone number`}</Text>
-            <Pressable role="button" style={styles.upgrade} onPress={onUpgrade}>
-              <Text style={styles.upgradeText}>UPGRADE NOW</Text>
-            </Pressable>
-          </View>
-        </>
-      )}
-    </Popup>
+    <PhotoCardPopup
+      visible={row !== null}
+      label="Call now"
+      photo={photoAddress(row?.MemberPhotoPath)}
+      onTouchOutside={onClose}
+      footer={
+        <View style={styles.grey}>
+          <Text style={styles.upgradeLine}>{`Upgrade now to view ${pronoun} phone number`}</Text>
+          <Pressable role="button" style={styles.upgrade} onPress={onUpgrade}>
+            <Text style={styles.upgradeText}>UPGRADE NOW</Text>
+          </Pressable>
+        </View>
+      }
+    >
+      <Text style={styles.contact} numberOfLines={2}>{`Contact ${asText(row?.MemberName)} on`}</Text>
+      <View style={styles.masked}>
+        <Image source={{ uri: callImage }} style={styles.callImage} />
+        {number?.blurred ? (
+          <BlurredValue text={number.text} textStyle={styles.number} />
+        ) : (
+          <Text style={[styles.number, styles.plainNumber]}>{number?.text}</Text>
+        )}
+      </View>
+    </PhotoCardPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '90%',
-    maxWidth: undefined,
-    position: 'absolute',
-    top: 100,
-    padding: 0,
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-  },
-  photo: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    borderWidth: 3,
-    borderColor: '#fff',
-    marginBottom: -50,
-    zIndex: 1,
-    backgroundColor: '#ddd',
-  },
-  white: {
-    alignSelf: 'stretch',
-    backgroundColor: '#fff',
-    paddingTop: 58,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    alignItems: 'center',
-  },
   contact: { fontSize: 16, textAlign: 'center' },
   masked: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   callImage: { width: 32, height: 32, marginRight: 8 },
-  plainNumber: { fontSize: 18, letterSpacing: 2, color: '#333' },
-  blurredNumber: { fontSize: 18, letterSpacing: 2, color: '#888', opacity: 0.6 },
+  number: { fontSize: 18, letterSpacing: 2 },
+  plainNumber: { color: '#333' },
   grey: {
     alignSelf: 'stretch',
     backgroundColor: '#eee',

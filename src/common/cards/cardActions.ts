@@ -1,7 +1,7 @@
 import { globals } from '../../globals';
 import { callServer, isSuccess } from '../serverCall';
 import { FailureTexts } from '../failureTexts';
-import { asText } from '../loose';
+import { asText, looseEquals } from '../loose';
 import { recordCardAction, type CardActionKind, type CardFlagField } from '../refreshKeys';
 import type { RequestGate } from '../requestGate';
 import type { MemberRecord } from '../myProfileData';
@@ -181,8 +181,11 @@ export const sendUnShortListRequest = (host: CardActionHost, row: ProfileCardRow
 export const sendPhotoRequest = (host: CardActionHost, row: ProfileCardRow, position: number) =>
   runAction(photoRequest, host, row, position);
 
-/** Paid members dial the member; free members see the masked call popup. */
+/**
+ * Paid members dial the member, when the row holds a number to dial (not empty, not the server's
+ * one-character or masked form); free members see the masked call popup.
+ */
 export function callnow(host: CardActionHost, row: ProfileCardRow): void {
-  if (host.member()._MemberIsPaid === '1') platform().links.dial(asText(row.MemberContactNo));
-  else host.openCallPopup(row);
+  if (!looseEquals(host.member()._MemberIsPaid, '1')) host.openCallPopup(row);
+  else if (!platform().links.dial(asText(row.MemberContactNo))) host.toast(FailureTexts.numberNotAvailable);
 }

@@ -119,6 +119,8 @@ it.each([
 );
 
 it('a call popup with its own mask writes the number as the caller asks, without the blur', async () => {
+  // The stand-in gives card rows their numbers only for a viewer it holds as paid.
+  t.server.state.members.find((m) => m.MemberID === '3001')!.MemberIsPaid = '1';
   await loaded({
     callMask: (row) => ({ text: `+91 ${String(row.MemberContactNo).slice(0, 3)}xxxxxxx`, blurred: false }),
   });

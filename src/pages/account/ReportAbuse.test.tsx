@@ -16,8 +16,14 @@ async function open(memberID: unknown = '3010') {
     'reportabuse',
     { profileData: memberRecord(), memberID, MemberCasteID: '2' },
     'REPORT ABUSE',
+    // The profile view below, opened as every caller opens it.
     {
-      below: ['userprofile'],
+      below: [
+        [
+          'userprofile',
+          { rowData: { MemberID: '3010' }, profileData: memberRecord(), screenName: 'HomeTab' },
+        ],
+      ],
     },
   );
   await settle();

@@ -329,6 +329,8 @@ it('"CALL NOW" shows a free member the masked popup and dials for a paid member'
 });
 
 it('a paid member\'s "CALL NOW" opens the dialer', async () => {
+  // The stand-in gives the number only to a member it holds as paid.
+  t.server.state.members.find((m) => m.MemberID === '3001')!.MemberIsPaid = '1';
   await shownPage(member('1'));
   fireEvent.click(firstCard().getByText('☎ CALL NOW'));
   const row = matchesList.rows[0] as { MemberContactNo: string };

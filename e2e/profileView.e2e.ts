@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { requestLog, signInToHome } from './helpers';
+
+const cards = (page: Page) => page.getByTestId('ProfileCard');
+const profile = (page: Page) => page.getByTestId('UserProfile');
+const list = (page: Page) => page.getByTestId('ProfileCardList');
+
+/** Scrolls MATCHES down to its third card and opens it; gives the card's name and the list's offset. */
+async function openThirdCard(page: Page) {
+  await list(page).evaluate((el) => (el.scrollTop = 2 * 466));
+  const card = cards(page).nth(2);
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  const profileId = /\((KV\d+)\)/.exec((await card.textContent()) ?? '')?.[1] ?? '';
+  const offset = await list(page).evaluate((el) => el.scrollTop);
+  await card.click();
+  return { name, profileId, offset };
+}
+
+test('a free member opens a profile from MATCHES, sees it masked, sends an interest and comes back to the list where it was', async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page, request);
+  const { name, offset } = await openThirdCard(page);
+  // The caller's name at once, then the record's age, height and community.
+  await expect(profile(page).getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await expect(profile(page).getByText(/^\d+ yrs, \d+ft .+ \| .+$/)).toBeVisible();
+  await expect(
+    profile(page)
+      .getByText(/^Koravi|^\w+ \| /)
+      .first(),
+  ).toBeVisible();
+
+  const contact = page.getByRole('group', { name: 'Contact Number' }).getByText('xxxxxxxxxx');
+  await expect(contact).toBeVisible();
+  expect(await contact.evaluate((el) => getComputedStyle(el).filter)).toMatch(/^blur\(/);
+  await expect(page.getByRole('button', { name: 'UPGRADE NOW' }).first()).toBeVisible();
+
+  // The carousel counter follows a swipe to the next photo.
+  const counter = profile(page).getByText(/^1\/\d$/);
+  await expect(counter).toBeVisible();
+  const total = (await counter.textContent())!.split('/')[1];
+  await page.getByTestId('photoPages').evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+  await expect(profile(page).getByText(`2/${total}`)).toBeVisible();
+
+  await page.getByRole('button', { name: 'SEND INTEREST' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Interest sent successfully to')).toBeVisible();
+  await page.getByTestId('heartOverlay').click();
+  await expect(page.getByRole('button', { name: 'SENT INTEREST' })).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(profile(page)).toHaveCount(0);
+  await expect(cards(page).nth(2).getByText('♥ SENT INTEREST')).toBeVisible();
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(offset);
+});
+
+test('blocking a member tells so, closes the profile after 3 s and the member leaves MATCHES', async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page, request);
+  const { name, profileId } = await openThirdCard(page);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Block' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText(`You have blocked Profile ${name}, ${profileId}`)).toBeVisible();
+  const blockedAt = Date.now();
+  await expect(profile(page)).toHaveCount(0, { timeout: 6000 });
+  expect(Date.now() - blockedAt).toBeGreaterThan(2000);
+  // MATCHES reloads without the blocked member.
+  await expect
+    .poll(
+      async () =>
+        (await requestLog(request)).filter((r) => r.path === '/DashboardSrtDetails/DashMyMatchesSrt').length,
+    )
+    .toBe(2);
+  await expect(cards(page).first()).toBeVisible();
+  await expect(list(page).getByText(`(${profileId})`)).toHaveCount(0);
+  const blocks = (await requestLog(request)).filter((r) => r.path === '/IgnoreProfile/IgnoreProfile');
+  expect(blocks).toHaveLength(1);
+});
+
+test('a paid member sees the number plainly and no upgrade bar', async ({ page, request }) => {
+  await signInToHome(page, request, 'paid@koravi.test', 'paid1234');
+  await cards(page).first().click();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await expect(page.getByRole('group', { name: 'Contact Number' }).getByText(/^98\d{8}$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'UPGRADE NOW' })).toHaveCount(0);
+});
