@@ -41,7 +41,7 @@ import { CallNowPopup, type CallNumberMask } from './CallNowPopup';
 import { CardOverlays } from './CardOverlays';
 import { BannerRow, DiscoverRow } from './InsertedRows';
 import { ProfileCard, type CardHandlers, type CardLook } from './ProfileCard';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../PullToRefresh';
 
 /**
  * The state of one list: it may live longer than the list on show (the home lists keep theirs for the

@@ -1,13 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { AppStyles } from '../AppStyles';
+import { AppStyles } from './AppStyles';
 
 interface Props {
   /** Off: touches pass through untouched. */
   enabled: boolean;
-  /** Whether the list stands at its top, where a pull starts. */
-  atTop(): boolean;
+  /** Whether the list stands at its top, where a pull starts; when not given, the touched page tells. */
+  atTop?(): boolean;
   onRefresh(): void;
+  /** A reload runs: the indicator stays above the list (for lists that keep their rows meanwhile). */
+  refreshing?: boolean;
   children: React.ReactNode;
 }
 
@@ -18,6 +20,17 @@ interface State {
 /** How far a finger must travel down before letting go reloads. */
 export const PULL_DISTANCE = 70;
 const MAX_PULL = 120;
+
+/** Whether the scrolled element around the touch stands at its top. */
+function touchedListAtTop(event: GestureResponderEvent): boolean {
+  let node = event.nativeEvent.target as unknown as HTMLElement | null;
+  while (node && typeof node.scrollTop === 'number') {
+    if (node.scrollHeight > node.clientHeight && /(auto|scroll)/.test(getComputedStyle(node).overflowY))
+      return node.scrollTop <= 0;
+    node = node.parentElement;
+  }
+  return true;
+}
 
 const pageY = (event: GestureResponderEvent): number | null => {
   const touch = event.nativeEvent.touches?.[0] ?? event.nativeEvent.changedTouches?.[0];
@@ -32,26 +45,30 @@ const pageY = (event: GestureResponderEvent): number | null => {
 export class PullToRefresh extends React.Component<Props, State> {
   override state: State = { pull: 0 };
   private startY: number | null = null;
+  // Read at the release: a move's redraw may not have happened yet.
+  private pull = 0;
 
   private get active() {
     return this.props.enabled && Platform.OS === 'web';
   }
 
   private onTouchStart = (event: GestureResponderEvent) => {
-    this.startY = this.active && this.props.atTop() ? pageY(event) : null;
+    const atTop = this.props.atTop ? this.props.atTop() : touchedListAtTop(event);
+    this.startY = this.active && atTop ? pageY(event) : null;
   };
 
   private onTouchMove = (event: GestureResponderEvent) => {
     if (this.startY === null) return;
     const y = pageY(event);
-    const pull = y === null ? 0 : Math.min(MAX_PULL, Math.max(0, y - this.startY));
-    if (pull !== this.state.pull) this.setState({ pull });
+    this.pull = y === null ? 0 : Math.min(MAX_PULL, Math.max(0, y - this.startY));
+    if (this.pull !== this.state.pull) this.setState({ pull: this.pull });
   };
 
   private onTouchEnd = () => {
-    const pulled = this.startY !== null && this.state.pull >= PULL_DISTANCE;
+    const pulled = this.startY !== null && this.pull >= PULL_DISTANCE;
     this.startY = null;
-    if (this.state.pull !== 0) this.setState({ pull: 0 });
+    this.pull = 0;
+    this.setState({ pull: 0 });
     if (pulled) this.props.onRefresh();
   };
 
@@ -83,4 +100,5 @@ export class PullToRefresh extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   indicator: { alignItems: 'center', justifyContent: 'center' },
+  running: { height: 40 },
 });
