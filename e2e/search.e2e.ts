@@ -86,3 +86,40 @@ test('quick search: the home search box opens it, a profile ID finds that member
   await page.getByRole('link', { name: 'Advance Search' }).click();
   await expect(page.getByRole('heading', { name: 'Advance Search' })).toBeVisible();
 });
+
+test('a search of a few hundred results scrolls to its end without growing the number of mounted cards', async ({
+  page,
+  request,
+}) => {
+  const rows = Array.from({ length: 300 }, (_, i) => ({
+    MemberID: String(9000 + i),
+    MemberName: `Result Member ${i}`,
+    MemberProfileID: `KV${9000 + i}`,
+    MemberAge: '30',
+    MemberHeight: '5ft 2in',
+    MemberCaste: 'Koravi',
+    MemberNativePlace: 'Pune',
+    MemberEducation: 'B.E.',
+    MemberJobCity: 'Pune',
+    MemberPhotoPath: '',
+  }));
+  await page.route('**/GetProfilesbyAdvanceSearch/GetProfilesbyAdvanceSearch', (route) =>
+    route.fulfill({ json: { status: 1, message: 'Search results', data: rows } }),
+  );
+  await signInToHome(page, request);
+  await page.getByRole('tab', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Search Now' }).click();
+  await expect(page.getByRole('heading', { name: 'SEARCH RESULTS (300)' })).toBeVisible();
+  const mounted = page.getByTestId('ProfileCard').filter({ hasText: 'Result Member' });
+  await expect(mounted.first()).toBeVisible();
+  const counts: number[] = [];
+  await page.mouse.move(187, 400);
+  for (let i = 0; i < 60 && !(await page.getByText('Result Member 299 (KV9299)').isVisible()); i++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(80);
+    counts.push(await mounted.count());
+  }
+  await expect(page.getByText('Result Member 299 (KV9299)')).toBeVisible();
+  // Windowed: about fifty cards at any time, not the three hundred scrolled through.
+  expect(Math.max(...counts)).toBeLessThan(80);
+});

@@ -7,6 +7,7 @@ import { AppRouter } from './router/AppRouter';
 import { Actions } from './router/sceneStack';
 import { DialogHost } from './platform/screenKit/DialogHost';
 import { AppToastHost } from './platform/screenKit/AppToast';
+import { MountGuard } from './common/mountGuard';
 
 export const SPLASH_HIDE_MS = 1000;
 
@@ -15,15 +16,13 @@ export class App extends React.Component {
   private unsubscribe: (() => void) | null = null;
   private splashTimer: ReturnType<typeof setTimeout> | null = null;
 
+  private life = new MountGuard();
+
   constructor(props: object) {
     super(props);
+    // Only defaults are written here, so a second construction changes nothing; the screens read
+    // them in their first drawing.
     resetGlobals();
-    platform()
-      .connectivity.isOnline()
-      .then((online) => {
-        globals.connectionCheck = online;
-      })
-      .catch(() => undefined);
   }
 
   override componentDidMount() {
@@ -32,10 +31,19 @@ export class App extends React.Component {
       Actions.refresh({ connectionCheck: online });
     });
     this.splashTimer = setTimeout(() => platform().splash.hide(), SPLASH_HIDE_MS);
-    platform().update.checkUpdate?.();
+    this.life.mount(() => {
+      platform()
+        .connectivity.isOnline()
+        .then((online) => {
+          globals.connectionCheck = online;
+        })
+        .catch(() => undefined);
+      platform().update.checkUpdate?.();
+    });
   }
 
   override componentWillUnmount() {
+    this.life.unmount();
     this.unsubscribe?.();
     if (this.splashTimer) clearTimeout(this.splashTimer);
   }

@@ -26,23 +26,36 @@ interface Props {
   onTabPress: (key: string) => void;
 }
 
+interface BarState {
+  /** The tabs selected at least once, whose contents stay alive. */
+  created: readonly string[];
+  redraws: number;
+}
+
 /**
  * Bottom tabs whose contents are created at their first selection and then kept alive, hidden while
  * another tab is selected. Only the selected content is redrawn and given new inputs.
  */
-export class BottomTabBar extends React.Component<Props> {
-  private created = new Set<string>();
-  private redraws = 0;
+export class BottomTabBar extends React.Component<Props, BarState> {
+  override state: BarState = { created: [], redraws: 0 };
+
+  // Counted from the props and the previous count alone, so a drawing React throws away and makes
+  // again (strict mode, an interrupted render) counts as one.
+  static getDerivedStateFromProps(props: Props, state: BarState): BarState {
+    const created = state.created.includes(props.selectedKey)
+      ? state.created
+      : [...state.created, props.selectedKey];
+    return { created, redraws: state.redraws + 1 };
+  }
 
   override render() {
     const { tabs, selectedKey, height, onTabPress } = this.props;
-    this.created.add(selectedKey);
-    const inputVersion = ++this.redraws;
+    const { created, redraws: inputVersion } = this.state;
     return (
       <View style={styles.frame}>
         <View style={styles.contents}>
           {tabs
-            .filter((tab) => this.created.has(tab.key))
+            .filter((tab) => created.includes(tab.key))
             .map((tab) => (
               <TabContent key={tab.key} active={tab.key === selectedKey}>
                 {tab.key === selectedKey ? tab.renderContent(inputVersion) : null}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from './mountGuard';
 import { globals, type PushKindFlag } from '../globals';
 import { buildConfig } from '../buildConfig';
 import { platform } from '../platform/services';
@@ -25,7 +26,17 @@ export function recordNotice(notice: PushNotice): void {
 
 /** Registers for push once; draws nothing. */
 export class PushNotificationSetup extends React.Component {
+  private life = new MountGuard();
+
   override componentDidMount() {
+    this.life.mount(() => this.configure());
+  }
+
+  override componentWillUnmount() {
+    this.life.unmount();
+  }
+
+  private configure() {
     platform().push.configure({
       senderID: buildConfig.KV_PUSH_SENDER_ID,
       permissions: { alert: true, badge: true, sound: true },

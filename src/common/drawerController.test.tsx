@@ -66,6 +66,10 @@ class Host extends React.Component<
     ...this.props.options,
   });
 
+  override componentDidMount() {
+    this.drawer.attach();
+  }
+
   override componentWillUnmount() {
     this.drawer.dispose();
   }

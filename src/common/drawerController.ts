@@ -109,7 +109,17 @@ export class DrawerController<Answers extends object> {
     }, delayMs);
   }
 
-  /** The screen goes: no timer, no back handler, no further views. */
+  /**
+   * The screen is mounted, also again after an unmount (React may mount one screen twice): the
+   * drawer works again, and one still open takes back first again.
+   */
+  attach(): void {
+    this.disposed = false;
+    const { sceneKey } = this.options;
+    if (this.current.open && sceneKey) this.removeBack ??= addSceneBackHandler(sceneKey(), this.close);
+  }
+
+  /** The screen goes: no timer, no back handler, no further views (until it is attached again). */
   dispose(): void {
     this.cancelChained();
     this.removeBack?.();

@@ -1,4 +1,11 @@
-import { callServer, callServerMultipart, encodeForm, isSuccess, ReplyError } from './serverCall';
+import {
+  callServer,
+  callServerMultipart,
+  encodeForm,
+  isSuccess,
+  ReplyError,
+  withAnswerTimeout,
+} from './serverCall';
 import { ResponseError } from './ApiUtils';
 import { installPlatform, platform } from '../platform/services';
 import type { HttpClient, HttpRequest } from '../platform/http';
@@ -123,4 +130,21 @@ it('never logs a request body or a password', async () => {
   const printed = spies.flatMap((s) => s.mock.calls.flat().map(String)).join(' ');
   expect(printed).not.toContain('hunter2');
   expect(printed).not.toContain('MemPwd');
+});
+
+describe('withAnswerTimeout', () => {
+  it.each([
+    ['an answer in time passes through', 19_999, 'answered'],
+    ['no answer in time fails the call', 25_000, 'failed'],
+  ])('%s', async (_case, answerAfter, outcome) => {
+    vi.useFakeTimers();
+    try {
+      const answer = new Promise<string>((resolve) => setTimeout(() => resolve('answered'), answerAfter));
+      const result = withAnswerTimeout(answer).catch(() => 'failed');
+      await vi.advanceTimersByTimeAsync(25_000);
+      expect(await result).toBe(outcome);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

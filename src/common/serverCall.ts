@@ -29,6 +29,26 @@ export class ReplyError extends Error {
   }
 }
 
+/** How long a screen that waits on a call lets it run before taking its failure road. */
+export const ANSWER_TIMEOUT_MS = 20_000;
+
+/** `request`, or a failure once `ms` have passed without its answer, so a screen never waits for ever. */
+export function withAnswerTimeout<T>(request: Promise<T>, ms = ANSWER_TIMEOUT_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new ReplyError('no answer in time')), ms);
+    request.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
 const GET_PATHS = new Set([
   '/GetCountries/GetCountries/',
   '/GetReligions/GetReligions/',

@@ -3,12 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { BottomTabBar, type BottomTab } from './BottomTabBar';
 
-/** A content that counts how often it is created and given new inputs. */
+/** A content that counts how often it is created (mounted as a new instance) and given new inputs. */
 const seen: Record<string, { created: number; inputs: number[] }> = {};
 class Probe extends React.Component<{ name: string; inputVersion: number }> {
-  constructor(props: { name: string; inputVersion: number }) {
-    super(props);
-    seen[props.name] = { created: (seen[props.name]?.created ?? 0) + 1, inputs: [props.inputVersion] };
+  private counted = false;
+  override componentDidMount() {
+    if (this.counted) return;
+    this.counted = true;
+    const { name, inputVersion } = this.props;
+    seen[name] = { created: (seen[name]?.created ?? 0) + 1, inputs: [inputVersion] };
   }
   override componentDidUpdate() {
     seen[this.props.name].inputs.push(this.props.inputVersion);

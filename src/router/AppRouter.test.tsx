@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppRouter } from './AppRouter';
 import { Actions } from './sceneStack';
@@ -123,7 +124,21 @@ it('a push or pop over a scene does not draw that scene again; new inputs do', a
   const { SCENES: scenes } = await import('./scenes');
   const help = scenes.find((s) => s.key === 'helpscreen')! as { screen: unknown };
   const original = help.screen;
-  help.screen = ({ inputVersion }: { inputVersion: number }) => (draws.push(inputVersion), null);
+  // Counts what was drawn on the page: a first mount, then each redraw.
+  class Probe extends React.Component<{ inputVersion: number }> {
+    private counted = false;
+    override componentDidMount() {
+      if (!this.counted) draws.push(this.props.inputVersion);
+      this.counted = true;
+    }
+    override componentDidUpdate() {
+      draws.push(this.props.inputVersion);
+    }
+    override render() {
+      return null;
+    }
+  }
+  help.screen = Probe;
   try {
     render(<AppRouter />);
     act(() => Actions.navigate('helpscreen'));

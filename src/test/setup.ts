@@ -15,7 +15,8 @@ if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
 
+// Screens must survive React building, mounting and unmounting them twice, as strict mode does.
 // An on-demand scene loads its chunk first; on a busy machine that may take longer than a second.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ reactStrictMode: true, asyncUtilTimeout: 10_000 });
 
 afterEach(() => cleanup());

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../mountGuard';
 import {
   ActivityIndicator,
   FlatList,
@@ -113,7 +114,7 @@ const END_DISTANCE = 100;
  * paging, reloading, and the card actions under the list's one busy flag.
  */
 export class ProfileCardList extends React.Component<ProfileCardListProps, State> {
-  private mounted = false;
+  private life = new MountGuard();
   private toast = React.createRef<Toast>();
   private overlays = React.createRef<CardOverlays>();
   readonly host: CardActionHost;
@@ -159,11 +160,15 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
   }
 
   override componentDidMount() {
-    this.mounted = true;
+    this.life.mount();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
+  }
+
+  private get mounted(): boolean {
+    return this.life.mounted;
   }
 
   member(): MemberRecord {

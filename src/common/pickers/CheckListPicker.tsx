@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../mountGuard';
 import type { ServerReply } from '../serverCall';
 import { tapOption, type CheckOption } from './checkOptions';
 import { ListRequest, type ListOutcome } from './listRequest';
@@ -50,18 +51,16 @@ export class CheckListPicker extends React.Component<CheckListPickerProps, State
     message: '',
   };
   private request = new ListRequest();
-  private mounted = false;
-  private started = false;
+  private life = new MountGuard();
 
   override componentDidMount() {
-    this.mounted = true;
-    if (this.started) return;
-    this.started = true;
-    if (this.props.source) void this.fetchData();
+    this.life.mount(() => {
+      if (this.props.source) void this.fetchData();
+    });
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   fetchData = async () => {
@@ -73,7 +72,7 @@ export class CheckListPicker extends React.Component<CheckListPickerProps, State
 
   private settle(outcome: ListOutcome) {
     // An answer that arrives after the picker has closed changes nothing.
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     if (outcome.kind === 'rows')
       this.setState({ phase: 'ready', options: this.props.source!.toOptions(outcome.rows) });
     else this.setState({ phase: 'failed', message: outcome.kind === 'refused' ? outcome.message : '' });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../mountGuard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FailureTexts } from '../failureTexts';
 import type { ServerReply } from '../serverCall';
@@ -76,8 +77,7 @@ export class SingleChoicePicker extends React.Component<SingleChoicePickerProps,
     failure: null,
   };
   private request = new ListRequest();
-  private mounted = false;
-  private started = false;
+  private life = new MountGuard();
 
   private startingRows(): readonly unknown[] {
     const source = this.props.source;
@@ -86,14 +86,13 @@ export class SingleChoicePicker extends React.Component<SingleChoicePickerProps,
   }
 
   override componentDidMount() {
-    this.mounted = true;
-    if (this.started) return;
-    this.started = true;
-    if (this.props.source) void this.fetchData();
+    this.life.mount(() => {
+      if (this.props.source) void this.fetchData();
+    });
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   fetchData = async () => {
@@ -112,7 +111,7 @@ export class SingleChoicePicker extends React.Component<SingleChoicePickerProps,
     // The list of that cascade value follows every answer, even one that comes after the picker has gone.
     if (outcome.kind === 'rows') sharedLists.set(source.kind, cascade, outcome.rows);
     if (outcome.kind === 'refused') sharedLists.set(source.kind, cascade, []);
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     if (outcome.kind === 'rows') this.setState({ loading: false, rows: outcome.rows });
     else if (outcome.kind === 'refused')
       this.setState({ loading: false, rows: [], failure: { message: outcome.message } });

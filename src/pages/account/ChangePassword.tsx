@@ -1,5 +1,6 @@
 import React from 'react';
 import { TextInput } from 'react-native';
+import { MountGuard } from '../../common/mountGuard';
 import { BusyLine } from '../../common/BusyLine';
 import { FormField } from '../../common/FormField';
 import { forgetSignedInMember } from '../../common/signOut';
@@ -37,16 +38,20 @@ export class ChangePassword extends React.Component<Props, State> {
   };
   // Read synchronously, so that a second press before the redraw sends nothing.
   private busy = false;
-  private unmounted = false;
+  private life = new MountGuard();
   private inputs = [0, 1, 2].map(() => React.createRef<TextInput>());
 
+  override componentDidMount() {
+    this.life.mount();
+  }
+
   override componentWillUnmount() {
-    this.unmounted = true;
+    this.life.unmount();
   }
 
   private setLoading(loading: boolean) {
     this.busy = loading;
-    if (!this.unmounted) this.setState({ loading });
+    if (this.life.mounted) this.setState({ loading });
   }
 
   onOldPasswordChange = (oldPassword: string) => this.setState({ oldPassword });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MountGuard } from '../../common/mountGuard';
 import { globals } from '../../globals';
 import { AppStyles } from '../../common/AppStyles';
 import { OfflineBanner } from '../../common/OfflineBanner';
@@ -36,15 +37,19 @@ export class ForgotPassword extends React.Component<SceneProps, State> {
   };
   private removeBack: (() => void) | null = null;
   private sending = false;
-  private mounted = false;
+  private life = new MountGuard();
+
+  private get mounted(): boolean {
+    return this.life.mounted;
+  }
 
   override componentDidMount() {
-    this.mounted = true;
+    this.life.mount();
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
     this.removeBack?.();
   }
 

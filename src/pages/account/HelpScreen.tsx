@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { MountGuard } from '../../common/mountGuard';
 import { BusyLine } from '../../common/BusyLine';
 import { contactLinks, fetchContactInformation, type ContactRecord } from '../../common/contactDetails';
 import type { ScreenProps } from '../../router/SceneProps';
@@ -21,20 +22,22 @@ export class HelpScreen extends React.Component<Props, State> {
     fromLoginScreen: this.props.fromLoginScreen === true,
     contactInformation: {},
   };
-  private unmounted = false;
+  private life = new MountGuard();
 
   override componentDidMount() {
-    this.setState({ loading: true });
-    void this.fetchContactInformation();
+    this.life.mount(() => {
+      this.setState({ loading: true });
+      void this.fetchContactInformation();
+    });
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
+    this.life.unmount();
   }
 
   async fetchContactInformation() {
     const record = await fetchContactInformation();
-    if (!this.unmounted) this.setState({ loading: false, contactInformation: record ?? {} });
+    if (this.life.mounted) this.setState({ loading: false, contactInformation: record ?? {} });
   }
 
   override render() {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../../common/mountGuard';
 import {
   Animated,
   Dimensions,
@@ -51,12 +52,12 @@ export class Landing extends React.Component<SceneProps, State> {
   private entrance = new Animated.Value(0);
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(props: SceneProps) {
-    super(props);
-    for (const key of KEYS_CLEARED_BY_LANDING) void platform().store.setItem(key, '');
-  }
+  private life = new MountGuard();
 
   override componentDidMount() {
+    this.life.mount(() => {
+      for (const key of KEYS_CLEARED_BY_LANDING) void platform().store.setItem(key, '');
+    });
     this.animate();
   }
 

@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../router/SceneProps';
 import { fetchAppSettings, leaveForUpdate } from './appSettings';
 import { beginServerSession, getProfileFullData, storeCredentials } from './signInRoad';
 import { SplashView } from './SplashView';
+import { MountGuard } from '../../common/mountGuard';
 import { LoginForm } from './LoginForm';
 
 export const BLANK_CREDENTIALS = 'Username or Password cannot be blank';
@@ -44,13 +45,20 @@ export class Login extends React.Component<Props, State> {
   };
   private toast = React.createRef<Toast>();
   private removeBack: (() => void) | null = null;
-  private mounted = false;
+  private life = new MountGuard();
   /** A sign-in is on its way to the server: further taps on "Log In" are ignored until it ends. */
   private roadRunning = false;
 
-  override async componentDidMount() {
-    this.mounted = true;
+  override componentDidMount() {
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
+    this.life.mount(() => void this.start());
+  }
+
+  private get mounted(): boolean {
+    return this.life.mounted;
+  }
+
+  private async start() {
     const online = await platform()
       .connectivity.isOnline()
       .catch(() => globals.connectionCheck);
@@ -72,7 +80,7 @@ export class Login extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
     this.removeBack?.();
   }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { MountGuard } from '../../common/mountGuard';
 import { AppStyles } from '../../common/AppStyles';
 import {
   contactLinks,
@@ -51,14 +52,19 @@ export class ReportAbuse extends React.Component<Props, State> {
     drawer: { open: false, key: null, instance: 0 },
   };
   private gate = new RequestGate();
-  private unmounted = false;
+  private life = new MountGuard();
+
+  private get unmounted(): boolean {
+    return !this.life.mounted;
+  }
 
   override componentDidMount() {
-    void this.fetchContactInformation();
+    this.drawer.attach();
+    this.life.mount(() => void this.fetchContactInformation());
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
+    this.life.unmount();
     this.drawer.dispose();
   }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MountGuard } from '../../common/mountGuard';
 import { globals } from '../../globals';
 import { AppStyles } from '../../common/AppStyles';
 import { OfflineBanner } from '../../common/OfflineBanner';
@@ -61,17 +62,23 @@ export class VerifyOTP extends React.Component<Props, State> {
   private removeBack: (() => void) | null = null;
   private verifying = false;
   /** False once the member chose "LOGIN" or the screen went: later answers are dropped. */
-  private live = true;
+  private life = new MountGuard();
+  /** The member went back to the sign-in form: answers still on their way are dropped. */
+  private abandoned = false;
+
+  private get live(): boolean {
+    return this.life.mounted && !this.abandoned;
+  }
   private credentialWrite: Promise<void> = Promise.resolve();
 
   override componentDidMount() {
     // The back button is consumed and does nothing here; "LOGIN" is the way out.
     this.removeBack = addSceneBackHandler(this.props.sceneKey, () => undefined, { closeDialogsFirst: false });
-    void this.fetchContactInformation();
+    this.life.mount(() => void this.fetchContactInformation());
   }
 
   override componentWillUnmount() {
-    this.live = false;
+    this.life.unmount();
     this.removeBack?.();
   }
 
@@ -146,7 +153,7 @@ export class VerifyOTP extends React.Component<Props, State> {
 
   _gotoLoginPage = () => {
     platform().keyboard.dismiss();
-    this.live = false;
+    this.abandoned = true;
     const forgotten = (async () => {
       // A write already under way lands first, so that the removal really is the last word.
       await this.credentialWrite.catch(() => undefined);

@@ -8,6 +8,7 @@ import { Glyph } from '../../common/Glyph';
 import { MenuTabPlaceholder } from '../../common/MenuTabPlaceholder';
 import type { MemberRecord } from '../../common/myProfileData';
 import { OfflineBanner } from '../../common/OfflineBanner';
+import { MountGuard } from '../../common/mountGuard';
 import { forgetSignedInMember } from '../../common/signOut';
 import { globals } from '../../globals';
 import { dialogs } from '../../platform/screenKit/dialogs';
@@ -62,6 +63,8 @@ interface State {
   starCount: number;
   starRatingExperience: string;
   rateUsVisible: boolean;
+  /** The login history has been sent: the tabs, whose pages make start calls of their own, may show. */
+  started: boolean;
 }
 
 // The last offset a home page reported; one for the whole app, as the pages report it.
@@ -84,18 +87,15 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
     starCount: FIRST_STARS,
     starRatingExperience: starWord(FIRST_STARS),
     rateUsVisible: false,
+    started: false,
   };
   private searchView = React.createRef<AdvancedSearch>();
   private toast = React.createRef<Toast>();
   private removeBack: (() => void) | null = null;
-  private gone = false;
+  private life = new MountGuard();
 
-  constructor(props: ScreenProps<'dashboard'>) {
-    super(props);
-    const record = props.profileData;
-    // The record refresh follows the login history whatever that call answers, so a deactivated
-    // account is noticed even when the history could not be recorded.
-    void sendLoginHistory(record).then(() => this.getProfileFullData(record));
+  private get gone(): boolean {
+    return !this.life.mounted;
   }
 
   /** The record the dashboard and its tabs share: the last `profileData` it was given. */
@@ -109,11 +109,26 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
 
   override componentDidMount() {
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
-    void this.getMailBoxCount();
-    void this.getNotificationCount();
-    this.runStartDecision();
-    this.routePushNotice();
-    void this.confirmPendingPayments();
+    this.life.mount(() => this.start());
+  }
+
+  /**
+   * The start sequence, once per dashboard: the login history first, then the tabs are drawn (the
+   * home pages send their own start calls as they mount), then the badges and the start decision.
+   */
+  private start() {
+    const record = this.record;
+    // The record refresh follows the login history whatever that call answers, so a deactivated
+    // account is noticed even when the history could not be recorded.
+    void sendLoginHistory(record).then(() => this.getProfileFullData(record));
+    this.setState({ started: true }, () => {
+      if (this.gone) return;
+      void this.getMailBoxCount();
+      void this.getNotificationCount();
+      this.runStartDecision();
+      this.routePushNotice();
+      void this.confirmPendingPayments();
+    });
   }
 
   override componentDidUpdate(prev: ScreenProps<'dashboard'>) {
@@ -122,7 +137,7 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
   }
 
   override componentWillUnmount() {
-    this.gone = true;
+    this.life.unmount();
     this.removeBack?.();
   }
 
@@ -374,12 +389,14 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
           <View style={styles.main}>
             <OfflineBanner visible={!globals.connectionCheck} />
             {selectedBottomTab === 'home' ? this.renderHomeHeader() : null}
-            <BottomTabBar
-              tabs={this.tabs()}
-              selectedKey={selectedBottomTab}
-              height={tabBarHeight}
-              onTabPress={this.onTabPress}
-            />
+            {this.state.started ? (
+              <BottomTabBar
+                tabs={this.tabs()}
+                selectedKey={selectedBottomTab}
+                height={tabBarHeight}
+                onTabPress={this.onTabPress}
+              />
+            ) : null}
           </View>
         </DrawerHost>
         <Popup

@@ -88,6 +88,10 @@ export class DashboardNearMeTab extends React.Component<HomePageProps, State> {
     };
   }
 
+  override componentDidMount() {
+    this.drawer.attach();
+  }
+
   override componentWillUnmount() {
     this.drawer.dispose();
   }

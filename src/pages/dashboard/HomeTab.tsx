@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { MemberRecord } from '../../common/myProfileData';
 import { TopTabPager, type PagerTab } from '../../common/TopTabPager';
 import { globals } from '../../globals';
-import { fetchNotificationBatch, startCounterPolling, type HomeCount, type HomeCounts } from './homeCounters';
+import { MountGuard } from '../../common/mountGuard';
+import { fetchNotificationBatch, startCounterPolling, type HomeCounts } from './homeCounters';
 import { HOME_PAGES, NEW_MATCHES_INDEX } from './homePages';
 
 export const MATCH_OF_THE_DAY_DELAY_MS = 1000;
@@ -20,6 +21,8 @@ interface Props {
 
 interface State extends HomeCounts {
   index: number;
+  /** The first poll has gone out: the pages, whose start calls reset two of its counters, may show. */
+  started: boolean;
   /** Set once the pager has its size: the pages are then drawn once more. */
   measured: boolean;
 }
@@ -34,34 +37,34 @@ const PAGE_BADGES: Readonly<Record<string, keyof HomeCounts>> = {
 
 /** The six home pages under their label strip, with live badges polled every minute. */
 export class HomeTab extends React.Component<Props, State> {
-  override state: State = { index: 0, measured: false, newMatchCNT: 0, shortlistMeCnt: 0, viewedMyCount: 0 };
+  override state: State = {
+    index: 0,
+    started: false,
+    measured: false,
+    newMatchCNT: 0,
+    shortlistMeCnt: 0,
+    viewedMyCount: 0,
+  };
   private record: MemberRecord = this.props.profileData;
-  private mounted = false;
-  private gone = false;
-  /** Answers of the poll made before the first draw that arrive before the mount. */
-  private earlyCounts: Partial<Record<keyof HomeCounts, HomeCount>> = {};
+  private life = new MountGuard();
   private stopPolling: (() => void) | null = null;
   private matchOfTheDayTimer: ReturnType<typeof setTimeout> | null = null;
   private pageInputs = 0;
   private lastSnapshot: Snapshot = [];
 
-  constructor(props: Props) {
-    super(props);
-    this.fetchCounts();
-  }
-
   override componentDidMount() {
-    this.mounted = true;
+    this.life.mount(() => this.fetchCounts());
     this.stopPolling = startCounterPolling(() => this.fetchCounts());
-    this.setState((state) => ({ ...state, ...this.earlyCounts, measured: true }));
+    this.setState({ started: true });
   }
 
-  override componentDidUpdate(prev: Props) {
+  override componentDidUpdate(prev: Props, prevState: State) {
+    if (this.state.started && !prevState.started) this.setState({ measured: true });
     if (prev.inputVersion !== this.props.inputVersion) this.onNewInputs();
   }
 
   override componentWillUnmount() {
-    this.gone = true;
+    this.life.unmount();
     this.stopPolling?.();
     if (this.matchOfTheDayTimer) clearTimeout(this.matchOfTheDayTimer);
   }
@@ -80,9 +83,8 @@ export class HomeTab extends React.Component<Props, State> {
 
   private fetchCounts() {
     fetchNotificationBatch(this.record, (count, value) => {
-      if (this.gone) return;
-      if (!this.mounted) this.earlyCounts[count] = value;
-      else if (this.state[count] !== value) this.setState({ [count]: value } as Pick<State, typeof count>);
+      if (this.life.mounted && this.state[count] !== value)
+        this.setState({ [count]: value } as Pick<State, typeof count>);
     });
   }
 
@@ -132,16 +134,18 @@ export class HomeTab extends React.Component<Props, State> {
           tabs={tabs}
           index={this.state.index}
           onIndexChange={this._handleIndexChange}
-          renderPage={(at) => (
-            <PageSlot inputVersion={inputVersion}>
-              {React.createElement(HOME_PAGES[at].component, {
-                profileData: this.record,
-                routekey: this.state.index,
-                callbackFromParent: this.homeCallback,
-                inputVersion,
-              })}
-            </PageSlot>
-          )}
+          renderPage={(at) =>
+            !this.state.started ? null : (
+              <PageSlot inputVersion={inputVersion}>
+                {React.createElement(HOME_PAGES[at].component, {
+                  profileData: this.record,
+                  routekey: this.state.index,
+                  callbackFromParent: this.homeCallback,
+                  inputVersion,
+                })}
+              </PageSlot>
+            )
+          }
         />
       </View>
     );

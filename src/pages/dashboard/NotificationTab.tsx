@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../../common/mountGuard';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
 import { FailureTexts } from '../../common/failureTexts';
@@ -33,11 +34,14 @@ export class NotificationTab extends React.Component<Props, State> {
   override state: State = { rows: [], refreshing: true };
   private record: MemberRecord = this.props.profileData;
   private toast = React.createRef<Toast>();
-  private mounted = false;
+  private life = new MountGuard();
+
+  private get mounted(): boolean {
+    return this.life.mounted;
+  }
 
   override componentDidMount() {
-    this.mounted = true;
-    void this.fetchNotificationData();
+    this.life.mount(() => void this.fetchNotificationData());
   }
 
   override componentDidUpdate(prev: Props) {
@@ -48,7 +52,7 @@ export class NotificationTab extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   private onRefresh = () => {

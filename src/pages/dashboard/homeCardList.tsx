@@ -53,14 +53,11 @@ const dropUnShortlisted: KeyConsumer<CardListRow>['applyKey'] = (rows, memberId,
 export class HomeCardList extends React.Component<Props> {
   private readonly list = React.createRef<ProfileCardList>();
 
-  constructor(props: Props) {
-    super(props);
-    if (props.inputs.profileData) props.kind.record = props.inputs.profileData;
-  }
-
   private keyReader: KeyReader | null = null;
 
   override componentDidMount() {
+    const { inputs, kind } = this.props;
+    if (inputs.profileData) kind.record = inputs.profileData;
     this.keyReader = openKeyReader();
   }
 

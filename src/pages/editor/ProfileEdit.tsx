@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../../common/mountGuard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { DrawerHost } from '../../common/DrawerHost';
 import { DrawerController, type DrawerKeys, type DrawerView } from '../../common/drawerController';
@@ -102,8 +103,8 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   private scroll = React.createRef<ScrollView>();
   private toastRef = React.createRef<Toast>();
   private removeBack: (() => void) | null = null;
-  private mounted = false;
-  /** Grows at each start of the load chain and at unmount: an answer of an older chain is dropped. */
+  private life = new MountGuard();
+  /** Grows at each start of the load chain: an answer of an older chain is dropped, as is any after unmount. */
   private loadRun = 0;
   /** Grows each time a section opens: a chained list of an earlier opening is not shown. */
   private openingCount = 0;
@@ -125,12 +126,20 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
       this.setState({ isDrawerMenuOpen: view.open, drawerButtonPressed: view.key ?? 'EmptyDrawerMenuView' }),
   });
 
+  private get mounted(): boolean {
+    return this.life.mounted;
+  }
+
   override componentDidMount() {
-    this.mounted = true;
-    const photoPath = relativePhotoPath(asText(this.record._profilePhoto), globals.domainURL);
-    this.setFormValues({ memberPhotoURL: `${globals.domainURL}/${photoPath}` });
     // Offline nothing loads, but back still closes what is open and leaves, as on every screen here.
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
+    this.drawer.attach();
+    this.life.mount(() => this.start());
+  }
+
+  private start() {
+    const photoPath = relativePhotoPath(asText(this.record._profilePhoto), globals.domainURL);
+    this.setFormValues({ memberPhotoURL: `${globals.domainURL}/${photoPath}` });
     if (!globals.connectionCheck) {
       this.setState({ loadingData: false });
       return;
@@ -139,8 +148,7 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.loadRun++;
+    this.life.unmount();
     this.removeBack?.();
     this.drawer.dispose();
     this.timers.forEach(clearTimeout);

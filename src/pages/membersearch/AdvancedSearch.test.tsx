@@ -338,3 +338,19 @@ it('a search answer that arrives after a reset is dropped', async () => {
   await release();
   expect(tab.ref.current?.showSearchResult).toBe(false);
 });
+
+it('a search that never answers ends in the empty view once its time is up', async () => {
+  const tab = renderTab();
+  await formShown();
+  t.server.fault(ADVANCE_SEARCH_PATH, { kind: 'noAnswer' });
+  vi.useFakeTimers();
+  try {
+    fireEvent.click(screen.getByText('Search Now'));
+    expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
+    await act(async () => vi.advanceTimersByTimeAsync(20_000));
+  } finally {
+    vi.useRealTimers();
+  }
+  expect(await screen.findByText(NO_RESULT_TEXT)).toBeTruthy();
+  expect(tab.ref.current?.emptyResult).toBe(true);
+});

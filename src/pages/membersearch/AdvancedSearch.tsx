@@ -13,7 +13,7 @@ import {
 } from '../../common/referenceLists';
 import { applyCardFlagKeys, openKeyReader, type KeyReader } from '../../common/refreshKeys';
 import { RequestGate } from '../../common/requestGate';
-import { callServer, isSuccess } from '../../common/serverCall';
+import { callServer, isSuccess, withAnswerTimeout } from '../../common/serverCall';
 import { Toast } from '../../platform/screenKit/Toast';
 import { platform } from '../../platform/services';
 import { FILTER_PICKERS } from './filterPickers';
@@ -168,7 +168,7 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
     this.update({ loadingMyProfileData: true, failedSteps: [] });
     const failed: LoadStep[] = [];
     for (const step of steps) {
-      const ok = await this.runStep(step).catch(() => false);
+      const ok = await withAnswerTimeout(this.runStep(step)).catch(() => false);
       if (!ok) failed.push(step);
     }
     this.update({ loadingMyProfileData: false, failedSteps: failed });
@@ -391,9 +391,8 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
     this.update({ loadingSearchResult: true });
     let rows: CardListRow[] | null = null;
     try {
-      const reply = await callServer(
-        ADVANCE_SEARCH_PATH,
-        advanceSearchFields(this.state.searchData, this.record),
+      const reply = await withAnswerTimeout(
+        callServer(ADVANCE_SEARCH_PATH, advanceSearchFields(this.state.searchData, this.record)),
       );
       if (isSuccess(reply) && Array.isArray(reply.data)) rows = memberRows(reply.data);
     } catch {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { DevRequest, DevResponse } from '../../../devserver/types';
 import { StoreKeys } from '../../platform/storeKeys';
 import { Actions } from '../../router/sceneStack';
@@ -143,4 +143,20 @@ it('the hardware back closes the screen, and its handler goes with it', async ()
   view.unmount();
   expect(within(document.body).queryByPlaceholderText('Search by Profile ID or Name')).toBeNull();
   expect(t.back.press()).toBe(false);
+});
+
+it('a search that never answers ends its spinner with the no-profile text once its time is up', async () => {
+  await openQuickSearch();
+  t.server.fault(QUICK_SEARCH_PATH, { kind: 'noAnswer' });
+  vi.useFakeTimers();
+  try {
+    fireEvent.change(box(), { target: { value: 'KV1006' } });
+    fireEvent.keyDown(box(), { key: 'Enter', code: 'Enter', keyCode: 13 });
+    await act(async () => vi.advanceTimersByTimeAsync(10));
+    expect(screen.getByText('Loading, please wait...')).toBeTruthy();
+    await act(async () => vi.advanceTimersByTimeAsync(20_000));
+  } finally {
+    vi.useRealTimers();
+  }
+  expect(await screen.findByText(NO_PROFILE_TEXT)).toBeTruthy();
 });

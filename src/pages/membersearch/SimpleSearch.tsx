@@ -16,7 +16,7 @@ import { asText } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
 import { OfflineBanner } from '../../common/OfflineBanner';
 import { quotedList } from '../../common/referenceLists';
-import { callServer, isSuccess } from '../../common/serverCall';
+import { callServer, isSuccess, withAnswerTimeout } from '../../common/serverCall';
 import { globals } from '../../globals';
 import { platform } from '../../platform/services';
 import { addSceneBackHandler } from '../../router/backHandler';
@@ -150,10 +150,12 @@ export class SimpleSearch extends React.Component<SceneProps<Params>, State> {
     this.update({ loadingSearchResult: true, searchResult: [] });
     let rows: QuickSearchRow[] = [];
     try {
-      const reply = await callServer(QUICK_SEARCH_PATH, {
-        LoggedUserid: this.record._MemberID,
-        SearchbyNmId: quotedList([text]),
-      });
+      const reply = await withAnswerTimeout(
+        callServer(QUICK_SEARCH_PATH, {
+          LoggedUserid: this.record._MemberID,
+          SearchbyNmId: quotedList([text]),
+        }),
+      );
       if (isSuccess(reply)) rows = foundRows(reply.data);
     } catch {
       rows = [];

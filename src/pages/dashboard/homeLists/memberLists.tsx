@@ -1,6 +1,7 @@
 // SHORTLISTED, VIEWED MY PROFILE and SHORTLISTED ME: three whole-answer card lists that differ only in
 // their operation, their empty text, and what each does beside showing the rows.
 import React from 'react';
+import { MountGuard } from '../../../common/mountGuard';
 import type { MemberRecord } from '../../../common/myProfileData';
 import { callServer } from '../../../common/serverCall';
 import { createListKind, type ListKind } from '../../../common/cards/ProfileCardList';
@@ -32,7 +33,18 @@ interface MemberListConfig {
 /** One of the three pages: a card list configured by the page. */
 abstract class MemberListTab extends React.Component<HomePageProps> {
   readonly list = React.createRef<HomeCardList>();
+  private life = new MountGuard();
   protected abstract config(): MemberListConfig;
+  /** What the page does once, when it first shows. */
+  protected onFirstMount(): void {}
+
+  override componentDidMount() {
+    this.life.mount(() => this.onFirstMount());
+  }
+
+  override componentWillUnmount() {
+    this.life.unmount();
+  }
 
   override render() {
     const config = this.config();
@@ -69,13 +81,12 @@ export class DashboardShortlistedTab extends MemberListTab {
 
 /**
  * Page 4: the members who viewed the member's profile. Only the reply's status decides, not HTTP's.
- * Created, it resets the counter behind its badge, before its first draw.
+ * Shown, it resets the counter behind its badge, once.
  */
 export class DashboardViewedMyProfileTab extends MemberListTab {
   fetchDashboardViewedMyProfileTabData = memberListRequest('/ViewedMyProfile/ViewedMyProfile', false);
 
-  constructor(props: HomePageProps) {
-    super(props);
+  protected override onFirstMount() {
     this.fetchGetClearMyProfileCnt();
   }
 
@@ -96,13 +107,12 @@ export class DashboardViewedMyProfileTab extends MemberListTab {
 // The last page to get its inputs, so the other pages have read the keys before it empties them.
 const CLEARS_KEYS: KeyRule = { clear: true };
 
-/** Page 5: the members who shortlisted the member. It resets its badge's counter when created, and
- * empties the member keys after applying them. */
+/** Page 5: the members who shortlisted the member. It resets its badge's counter when first shown,
+ * and empties the member keys after applying them. */
 export class DashboardShortlistedMeTab extends MemberListTab {
   fetchDashboardShortlistedMeTabData = memberListRequest('/ViewShortlistedMe/ViewShortlistedMe', true);
 
-  constructor(props: HomePageProps) {
-    super(props);
+  protected override onFirstMount() {
     this.fetchGetClearShortlistMeCnt();
   }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../../../common/mountGuard';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { FailureTexts } from '../../../common/failureTexts';
 import { asText } from '../../../common/loose';
@@ -42,7 +43,11 @@ export class MailBoxList extends React.Component<Props, State> {
   override state: State = { rows: [], refreshing: true };
   private record: MemberRecord = this.props.profileData;
   private newestLoad = 0;
-  private mounted = false;
+  private life = new MountGuard();
+
+  private get mounted(): boolean {
+    return this.life.mounted;
+  }
   private toast = React.createRef<Toast>();
   private readonly answerHost: AnswerHost = {
     member: () => this.record,
@@ -54,12 +59,11 @@ export class MailBoxList extends React.Component<Props, State> {
   };
 
   override componentDidMount() {
-    this.mounted = true;
-    void this.fetchList();
+    this.life.mount(() => void this.fetchList());
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   override componentDidUpdate(prev: Props) {

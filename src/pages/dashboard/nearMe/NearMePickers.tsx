@@ -1,4 +1,5 @@
 import React from 'react';
+import { MountGuard } from '../../../common/mountGuard';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { AppStyles } from '../../../common/AppStyles';
 import { Glyph } from '../../../common/Glyph';
@@ -38,15 +39,18 @@ interface PickerProps<Row> {
  */
 class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
   override state: PickState = NO_PICKS;
-  private mounted = false;
+  private life = new MountGuard();
+
+  private get mounted(): boolean {
+    return this.life.mounted;
+  }
 
   override componentDidMount() {
-    this.mounted = true;
-    void this.postFunction();
+    this.life.mount(() => void this.postFunction());
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
   }
 
   /** A failed or refused load leaves the list empty; nothing is shown and nothing is retried. */
@@ -78,11 +82,7 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
       onPress={() => this.toggle(item)}
     >
       <Text style={[styles.name, item.ticked && styles.tickedName]}>{item.name}</Text>
-      <Glyph
-        name={item.ticked ? 'checkboxTicked' : 'checkboxEmpty'}
-        size={22}
-        colour={AppStyles.colour.background}
-      />
+      <Glyph name={item.ticked ? 'checkboxTicked' : 'checkboxEmpty'} size={22} colour={AppStyles.colour.background} />
     </Pressable>
   );
 
