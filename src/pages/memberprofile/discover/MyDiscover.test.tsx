@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { App } from '../../../App';
 import { Actions } from '../../../router/sceneStack';
 import { openMyDiscover, openWithRecord } from '../../../router/openers';
@@ -40,6 +40,12 @@ const afterSelection = async () => {
   await settle();
 };
 
+/** Until the own tab has been chosen and its first load answered. */
+const ownTabLoaded = async () => {
+  await waitFor(() => expect(screen.getAllByRole('tab', { selected: true }).length).toBeGreaterThan(0));
+  await settle();
+};
+
 /** Every path asked of the stand-in from now on, also of answers still held back. */
 function recordAsked(): { path: string; body: string }[] {
   const asked: { path: string; body: string }[] = [];
@@ -68,7 +74,7 @@ describe('profession', () => {
     await open('profession');
     expect(screen.getByRole('heading', { name: 'Preferred Profession' })).toBeInTheDocument();
     expect(sentValues(OCCUPATIONS, 'occID')).toEqual(['1']);
-    await afterSelection();
+    await ownTabLoaded();
     expect(tab('Banking & Finance')).toHaveAttribute('aria-selected', 'true');
     expect(sentValues(PROFESSION, 'MembProfession')).toEqual(['3']);
     expect(screen.getAllByTestId('ProfileCard').length).toBeGreaterThan(0);
@@ -80,16 +86,17 @@ describe('profession', () => {
 
   it('deselecting every tab loads the own name in quotes, says so and selects the own tab again', async () => {
     await open('profession');
-    await afterSelection();
+    await ownTabLoaded();
     fireEvent.click(tab('Banking & Finance'));
     await settle();
     const quoted = t.server.log.filter((r) => r.path === PROFESSION).at(-1)!;
     // The name reaches the server intact: "&", blanks and quotes percent-encoded.
     expect(quoted.body).toBe('LoggedUserid=3001&MembProfession=%27Banking+%26+Finance%27');
-    await afterSelection();
-    expect(screen.getByText(KEEP_ONE_TAB)).toBeInTheDocument();
+    expect(await screen.findByText(KEEP_ONE_TAB)).toBeInTheDocument();
     expect(tab('Banking & Finance')).toHaveAttribute('aria-selected', 'true');
-    expect(sentValues(PROFESSION, 'MembProfession')).toEqual(['3', "'Banking & Finance'", '3']);
+    await waitFor(() =>
+      expect(sentValues(PROFESSION, 'MembProfession')).toEqual(['3', "'Banking & Finance'", '3']),
+    );
   });
 
   it('a tab pressed while a load runs loads the newest selection once that load has ended', async () => {
@@ -114,13 +121,12 @@ describe('profession', () => {
     expect(screen.getByText('Something went wrong, please try once again..')).toBeInTheDocument();
     fireEvent.click(retry);
     await screen.findByRole('tablist');
-    await afterSelection();
-    expect(sentValues(PROFESSION, 'MembProfession')).toEqual(['3']);
+    await waitFor(() => expect(sentValues(PROFESSION, 'MembProfession')).toEqual(['3']));
   });
 
   it('a pull-to-refresh reloads the selection as it stands: one load, no toast', async () => {
     await open('profession');
-    await afterSelection();
+    await ownTabLoaded();
     fireEvent.click(tab('Medical'));
     await settle();
     const list = screen.getByTestId('ProfileCardList');
@@ -128,8 +134,8 @@ describe('profession', () => {
     fireEvent.touchMove(list, { touches: [{ pageY: 200 }] });
     expect(screen.getByRole('progressbar', { name: 'Pull to refresh' })).toBeInTheDocument();
     fireEvent.touchEnd(list, { changedTouches: [{ pageY: 200 }] });
+    await waitFor(() => expect(sentValues(PROFESSION, 'MembProfession')).toEqual(['3', '3,2', '3,2']));
     await afterSelection();
-    expect(sentValues(PROFESSION, 'MembProfession')).toEqual(['3', '3,2', '3,2']);
     expect(screen.queryByText(KEEP_ONE_TAB)).toBeNull();
   });
 });
@@ -140,11 +146,10 @@ it("location asks the own state's cities and sends bare city IDs, the own city's
   expect(t.server.log.find((r) => r.path === '/GetCitydet/GetCitydet/')?.fields).toEqual({
     StateID: record._stateID,
   });
-  await afterSelection();
+  await ownTabLoaded();
   expect(tab(record._cityName)).toHaveAttribute('aria-selected', 'true');
   fireEvent.click(tab(record._cityName));
-  await settle();
-  expect(sentValues(NEAR_YOU, 'MembCityNM')).toEqual([record._cityID, record._cityID]);
+  await waitFor(() => expect(sentValues(NEAR_YOU, 'MembCityNM')).toEqual([record._cityID, record._cityID]));
 });
 
 describe('the overview', () => {
