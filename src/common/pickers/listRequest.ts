@@ -1,8 +1,6 @@
 // One picker's server list request: a later retry supersedes an earlier request, and a request that
 // never answers fails after a while instead of spinning.
-import { isSuccess, type ServerReply } from '../serverCall';
-
-export const LIST_TIMEOUT_MS = 20000;
+import { isSuccess, withAnswerTimeout, type ServerReply } from '../serverCall';
 
 /** What came of one request: rows, a refusal (a status other than 1, with the server's message) or a failure. */
 export type ListOutcome =
@@ -29,26 +27,10 @@ export class ListRequest {
     const mine = ++this.generation;
     let outcome: ListOutcome;
     try {
-      outcome = listOutcome(await withTimeout(send()), testsStatus);
+      outcome = listOutcome(await withAnswerTimeout(send()), testsStatus);
     } catch {
       outcome = { kind: 'failed' };
     }
     if (mine === this.generation) settle(outcome);
   }
-}
-
-function withTimeout<T>(request: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no answer')), LIST_TIMEOUT_MS);
-    request.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (failure: unknown) => {
-        clearTimeout(timer);
-        reject(failure instanceof Error ? failure : new Error('failed'));
-      },
-    );
-  });
 }

@@ -333,3 +333,19 @@ it('in the drawer: closed and opened again a picker is as it was and asks nothin
   expect(sent('/GetCitydet/GetCitydet/')).toHaveLength(1);
   expect(rowNames()).toContain('Mumbai');
 });
+
+it('a list that never answers ends in its failure state after a while, with "Retry"', async () => {
+  vi.useFakeTimers();
+  try {
+    t.server.fault('/GetStatedet/GetStatedet/', { kind: 'noAnswer' }, 1);
+    render(<StatePicker {...host()} countryID="1" />);
+    expect(screen.getByLabelText('Loading')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong, please try after sometime...');
+    press('Retry');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(rowNames()).toContain('Maharashtra');
+  } finally {
+    vi.useRealTimers();
+  }
+});
