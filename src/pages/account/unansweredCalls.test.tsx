@@ -6,6 +6,10 @@ import { myProfileData } from '../../common/myProfileData';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { memberRecord, renderApp } from '../../test/openScene';
+import { sceneChunks } from '../../router/sceneChunks';
+
+// The account folder is in, as after its first opening: its scenes draw at once.
+beforeAll(() => sceneChunks.accountPages());
 
 // Calls that never answer: each screen takes its failure road once the call time-out has passed
 // (a fifth of a second here), its busy line goes, what was typed stays, and a new press sends again.

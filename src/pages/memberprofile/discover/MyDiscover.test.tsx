@@ -184,5 +184,6 @@ describe('the overview', () => {
       key: 'mydiscover',
       params: { discovercategory: 'profession' },
     });
+    await settle(); // its folder is in: the opened screen starts at once
   });
 });
