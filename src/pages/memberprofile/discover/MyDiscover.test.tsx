@@ -184,5 +184,8 @@ describe('the overview', () => {
       key: 'mydiscover',
       params: { discovercategory: 'profession' },
     });
+    // The list opened on top settles before the test ends.
+    await screen.findByRole('tablist');
+    await ownTabLoaded();
   });
 });
