@@ -147,7 +147,7 @@ describe('cards', () => {
     await open('profession');
     await ownTabLoaded();
     const release = holdAnswers(t.server, '/Membershorlisting/Membershorlisting');
-    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('☆ SHORTLIST'));
+    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('SHORTLIST'));
     await settle();
     const list = screen.getByTestId('ProfileCardList');
     fireEvent.touchStart(list, { touches: [{ pageY: 100 }] });
@@ -163,7 +163,7 @@ describe('cards', () => {
   it("a free member's call popup masks the whole number", async () => {
     await open('profession');
     await ownTabLoaded();
-    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('☎ CALL NOW'));
+    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('CALL NOW'));
     const popup = screen.getByRole('dialog', { name: 'Call now' });
     expect(within(popup).getByText('xxxxxxxxxx')).toBeInTheDocument();
     expect(popup.textContent).not.toMatch(/\+91|\d{3}x/);
@@ -185,7 +185,7 @@ describe('cards', () => {
     await t.store.setItem(StoreKeys.sendShortList, answer.data[0].MemberID);
     act(() => Actions.refresh({ test: 0.5 }));
     await settle();
-    expect(within(screen.getAllByTestId('ProfileCard')[0]).getByText('★ SHORTLISTED')).toBeInTheDocument();
+    expect(within(screen.getAllByTestId('ProfileCard')[0]).getByText('SHORTLISTED')).toBeInTheDocument();
     expect(t.server.log.filter((r) => r.path === PROFESSION)).toHaveLength(loads);
   });
 });
