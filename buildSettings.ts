@@ -7,6 +7,7 @@ export const BUILD_SETTING_DEFAULTS = {
   KV_APP_CODE: '22',
   KV_COMMUNITY_ID: '2',
   KV_APP_VERSION: '2.2',
+  KV_CALL_TIMEOUT_SECONDS: '30', // a server call not answered by then fails like a lost connection
   KV_PUSH_SENDER_ID: '',
   KV_PAYMENT_MERCHANT_KEY: '',
   KV_PAYMENT_SALT: '',

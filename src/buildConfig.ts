@@ -11,3 +11,11 @@ export function baseURL(): string {
   if (configured) return configured;
   return typeof window !== 'undefined' ? window.location.origin : '';
 }
+
+const DEFAULT_CALL_TIMEOUT_SECONDS = 30;
+
+/** How long a server call may take before it fails; a setting that is no positive number means 30 s. */
+export function callTimeoutMs(): number {
+  const seconds = Number(buildConfig.KV_CALL_TIMEOUT_SECONDS);
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_CALL_TIMEOUT_SECONDS) * 1000;
+}

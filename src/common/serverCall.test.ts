@@ -1,11 +1,14 @@
 import {
+  CallTimeoutError,
   callServer,
   callServerMultipart,
+  callServerMultipartText,
   encodeForm,
   isSuccess,
   ReplyError,
   withAnswerTimeout,
 } from './serverCall';
+import { buildConfig, callTimeoutMs } from '../buildConfig';
 import { ResponseError } from './ApiUtils';
 import { installPlatform, platform } from '../platform/services';
 import type { HttpClient, HttpRequest } from '../platform/http';
@@ -130,6 +133,73 @@ it('never logs a request body or a password', async () => {
   const printed = spies.flatMap((s) => s.mock.calls.flat().map(String)).join(' ');
   expect(printed).not.toContain('hunter2');
   expect(printed).not.toContain('MemPwd');
+});
+
+describe('the call time-out', () => {
+  afterEach(() => {
+    buildConfig.KV_CALL_TIMEOUT_SECONDS = '30';
+    vi.useRealTimers();
+  });
+
+  /** Replaces HTTP with one whose answer, or whose body, never comes; records each abort. */
+  function neverAnswering(stage: 'answer' | 'body') {
+    const aborted: string[] = [];
+    const http: HttpClient = {
+      send: (r) => {
+        r.signal?.addEventListener('abort', () => aborted.push(r.url));
+        if (stage === 'answer') return new Promise(() => {});
+        return Promise.resolve({ status: 200, text: () => new Promise<string>(() => {}) });
+      },
+    };
+    installPlatform({ ...platform(), http });
+    return aborted;
+  }
+
+  const calls = [
+    ['a form call', () => callServer('/Getappver/Getappver', { CasteID: '2' })],
+    [
+      'a call through the status test',
+      () => callServer('/ViewShortlisted/ViewShortlisted', {}, { checkStatus: true }),
+    ],
+    ['a multipart call', () => callServerMultipart('/AddLoginHistory/AddLoginHistory', [])],
+    [
+      'a multipart call read as text',
+      () => callServerMultipartText('/UploadUserPhotos/UploadUserPhotos', []),
+    ],
+  ] as const;
+
+  it.each(
+    calls.flatMap(([name, call]) =>
+      (['answer', 'body'] as const).map((stage) => [name, stage, call] as const),
+    ),
+  )('%s whose %s never comes fails after 30 s and is aborted', async (_name, stage, call) => {
+    vi.useFakeTimers();
+    const aborted = neverAnswering(stage);
+    const outcome = call().then(
+      () => 'answered',
+      (failure: unknown) => (failure instanceof CallTimeoutError ? 'timed out' : 'failed'),
+    );
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(aborted).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('timed out');
+    expect(aborted).toHaveLength(1);
+  });
+
+  it.each([
+    ['5', 5_000],
+    ['0', 30_000],
+    ['soon', 30_000],
+  ])('the setting %j gives %i ms', async (setting, ms) => {
+    buildConfig.KV_CALL_TIMEOUT_SECONDS = setting;
+    expect(callTimeoutMs()).toBe(ms);
+  });
+
+  it('an answer in time leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    await callServer('/Getappver/Getappver', { CasteID: '2' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('withAnswerTimeout', () => {

@@ -1,3 +1,4 @@
+import { callTimeoutMs } from '../buildConfig';
 import { globals } from '../globals';
 import { platform } from '../platform/services';
 import type { HttpRequest, HttpResponse } from '../platform/http';
@@ -29,13 +30,31 @@ export class ReplyError extends Error {
   }
 }
 
+/** The server did not answer within the call time-out. */
+export class CallTimeoutError extends Error {
+  constructor() {
+    super('no answer in time');
+    this.name = 'CallTimeoutError';
+  }
+}
+
 /** How long a screen that waits on a call lets it run before taking its failure road. */
 export const ANSWER_TIMEOUT_MS = 20_000;
 
-/** `request`, or a failure once `ms` have passed without its answer, so a screen never waits for ever. */
-export function withAnswerTimeout<T>(request: Promise<T>, ms = ANSWER_TIMEOUT_MS): Promise<T> {
+/**
+ * `request`, or a failure once `ms` have passed without its answer, so a screen never waits for ever.
+ * `onExpiry` runs when the time is up (every server call aborts its request there).
+ */
+export function withAnswerTimeout<T>(
+  request: Promise<T>,
+  ms = ANSWER_TIMEOUT_MS,
+  onExpiry?: () => void,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ReplyError('no answer in time')), ms);
+    const timer = setTimeout(() => {
+      onExpiry?.();
+      reject(new CallTimeoutError());
+    }, ms);
     request.then(
       (value) => {
         clearTimeout(timer);
@@ -47,6 +66,17 @@ export function withAnswerTimeout<T>(request: Promise<T>, ms = ANSWER_TIMEOUT_MS
       },
     );
   });
+}
+
+/**
+ * Runs one exchange, sending and reading the answer, under the call time-out (a build setting): past
+ * it the request is aborted and the call fails, so every screen takes its failure road.
+ */
+function underTimeout<T>(request: HttpRequest, exchange: (request: HttpRequest) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return withAnswerTimeout(exchange({ ...request, signal: controller.signal }), callTimeoutMs(), () =>
+    controller.abort(),
+  );
 }
 
 const GET_PATHS = new Set([
@@ -113,9 +143,11 @@ export async function readReply(response: HttpResponse): Promise<ServerReply> {
 
 async function exchange(path: string, request: HttpRequest, options: CallOptions): Promise<ServerReply> {
   try {
-    let response = await platform().http.send(request);
-    if (options.checkStatus) response = ApiUtils.checkStatus(response);
-    return await readReply(response);
+    return await underTimeout(request, async (timed) => {
+      let response = await platform().http.send(timed);
+      if (options.checkStatus) response = ApiUtils.checkStatus(response);
+      return readReply(response);
+    });
   } catch (failure) {
     debugLog('call failed', path, failure instanceof Error ? failure.message : 'unknown');
     throw failure;
@@ -182,12 +214,15 @@ export async function callServerMultipartText(
   path: string,
   parts: MultipartPart[],
 ): Promise<ServerReply | null> {
-  const response = await platform().http.send({
+  const request: HttpRequest = {
     url: operationAddress(path),
     method: 'POST',
     headers: {},
     body: multipartBody(parts),
+  };
+  return underTimeout(request, async (timed) => {
+    const response = await platform().http.send(timed);
+    if (response.status !== 200) return null;
+    return readReply(response);
   });
-  if (response.status !== 200) return null;
-  return readReply(response);
 }

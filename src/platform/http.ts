@@ -5,6 +5,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   body?: string | FormData;
   credentials?: RequestCredentials;
+  /** Aborts the exchange (the call's time-out). */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -18,11 +20,11 @@ export interface HttpClient {
 
 export function fetchHttpClient(fetchImpl: typeof fetch = (...args) => fetch(...args)): HttpClient {
   return {
-    async send({ url, method, headers, body, credentials }) {
+    async send({ url, method, headers, body, credentials, signal }) {
       const sentHeaders = { ...headers };
       // A multipart body carries its own boundary: the browser must write that content type itself.
       if (body instanceof FormData) delete sentHeaders['Content-Type'];
-      const response = await fetchImpl(url, { method, headers: sentHeaders, body, credentials });
+      const response = await fetchImpl(url, { method, headers: sentHeaders, body, credentials, signal });
       return { status: response.status, text: () => response.text() };
     },
   };

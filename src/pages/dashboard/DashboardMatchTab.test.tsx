@@ -1,3 +1,4 @@
+import { buildConfig } from '../../buildConfig';
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { jsonResponse } from '../../../devserver/reply';
@@ -10,6 +11,7 @@ import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { createListKind } from '../../common/cards/ProfileCardList';
 import { DashboardMatchTab, matchesList } from './DashboardMatchTab';
+import { settle } from '../../test/ui';
 
 const MATCHES = '/DashboardSrtDetails/DashMyMatchesSrt';
 let t: TestPlatform;
@@ -29,8 +31,6 @@ beforeEach(() => {
   t = installTestPlatform();
   Object.assign(matchesList, createListKind());
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Renders the page; `give` hands it new inputs as the home tabs do at a redraw. */
 function renderPage(record = member()) {
@@ -126,6 +126,36 @@ it.each([
     expect(matchRequests()).toHaveLength(2);
   },
 );
+
+describe('a page that never answers fails after the call time-out', () => {
+  beforeEach(() => {
+    buildConfig.KV_CALL_TIMEOUT_SECONDS = '0.2';
+  });
+  afterEach(() => {
+    buildConfig.KV_CALL_TIMEOUT_SECONDS = '30';
+  });
+
+  it('the first page: the error view, and the next inputs load again', async () => {
+    t.server.fault(MATCHES, { kind: 'noAnswer' }, 1);
+    const { give } = renderPage();
+    await give(0);
+    expect(await screen.findByText(FailureTexts.listErrorView)).toBeInTheDocument();
+    await give(0);
+    expect(matchRequests()).toHaveLength(2);
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('the next page: the rows stay with the failure toast, and the end of the list asks again', async () => {
+    const { list } = await shownPage();
+    t.server.fault(MATCHES, { kind: 'noAnswer' }, 1);
+    await act(async () => list().onEndReached());
+    expect(await screen.findByText(FailureTexts.listOrAction)).toBeInTheDocument();
+    expect(matchesList.rows).toHaveLength(45);
+    await act(async () => list().onEndReached());
+    expect(matchRequests().map((f) => f.FromLimit)).toEqual(['0', '40', '40']);
+    expect(matchesList.rows).toHaveLength(90);
+  });
+});
 
 it('reloads a shown list for changed preferences only when shown, and applies the keys otherwise', async () => {
   const { give } = await shownPage();
