@@ -7,6 +7,7 @@ import { asText, looseEquals } from '../../common/loose';
 import type { ReplyRecord } from '../../common/replyRecord';
 import { ThemeHeader } from '../../common/ThemeHeader';
 import { Toast } from '../../platform/screenKit/Toast';
+import { PullToRefresh } from '../../common/PullToRefresh';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
 import { openMembershipPackage } from '../../router/openers';
@@ -103,15 +104,17 @@ export class SuccessStoriesPage extends React.Component<Props, State> {
           ) : null}
         </View>
         {this.state.rows.length > 0 ? (
-          <FlatList
-            style={styles.list}
-            data={this.state.rows}
-            renderItem={this.renderRow}
-            keyExtractor={(_row, at) => String(at)}
-            ItemSeparatorComponent={Separator}
-            refreshing={this.state.loading}
-            onRefresh={this._onRefresh}
-          />
+          <PullToRefresh enabled onRefresh={this._onRefresh} refreshing={this.state.loading}>
+            <FlatList
+              style={styles.list}
+              data={this.state.rows}
+              renderItem={this.renderRow}
+              keyExtractor={(_row, at) => String(at)}
+              ItemSeparatorComponent={Separator}
+              refreshing={this.state.loading}
+              onRefresh={this._onRefresh}
+            />
+          </PullToRefresh>
         ) : null}
         <Toast ref={this.toast} />
       </View>
