@@ -184,5 +184,6 @@ describe('the overview', () => {
       key: 'mydiscover',
       params: { discovercategory: 'profession' },
     });
+    await settle(4); // the list it opened starts loading
   });
 });
