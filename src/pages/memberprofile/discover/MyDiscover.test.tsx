@@ -45,6 +45,7 @@ const afterSelection = async () => {
 const ownTabLoaded = async () => {
   await waitFor(() => expect(screen.getAllByRole('tab', { selected: true }).length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByText('Loading profiles, please wait...')).toBeNull());
+  await waitFor(() => expect(screen.queryAllByTestId('ProfileCard').length).toBeGreaterThan(0));
   await settle();
 };
 
@@ -91,6 +92,7 @@ describe('profession', () => {
     await ownTabLoaded();
     fireEvent.click(tab('Banking & Finance'));
     await settle();
+    await waitFor(() => expect(sentValues(PROFESSION, 'MembProfession')).toHaveLength(2));
     const quoted = t.server.log.filter((r) => r.path === PROFESSION).at(-1)!;
     // The name reaches the server intact: "&", blanks and quotes percent-encoded.
     expect(quoted.body).toBe('LoggedUserid=3001&MembProfession=%27Banking+%26+Finance%27');
