@@ -43,6 +43,7 @@ import { CallNowPopup, type CallNumberMask } from './CallNowPopup';
 import { CardOverlays } from './CardOverlays';
 import { BannerRow, DiscoverRow } from './InsertedRows';
 import { ProfileCard, type CardHandlers, type CardLook } from './ProfileCard';
+import { PullToRefresh } from '../PullToRefresh';
 
 /**
  * The state of one list: it may live longer than the list on show (the home lists keep theirs for the
@@ -61,10 +62,11 @@ export function createListKind(): ListKind {
 }
 
 /**
- * A pull-to-refresh while a request of the list runs: dropped with nothing changed, or dropped with the
- * loading view shown until a later load answers.
+ * A pull-to-refresh while a request of the list runs: dropped with nothing changed, dropped with the
+ * loading view shown until a later load answers, or kept: the loading view shows and the list loads
+ * once that request has ended.
  */
-export type RefreshWhileBusy = 'unchanged' | 'showLoading';
+export type RefreshWhileBusy = 'unchanged' | 'showLoading' | 'afterBusy';
 
 export interface ProfileCardListProps {
   kind: ListKind;
@@ -220,7 +222,8 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
   _onRefresh = () => {
     const { kind, refreshWhileBusy = 'unchanged' } = this.props;
     if (kind.gate.isInProcessRequest) {
-      if (refreshWhileBusy === 'showLoading') this.setView({ refreshing: true, loadMore: false });
+      if (refreshWhileBusy !== 'unchanged') this.setView({ refreshing: true, loadMore: false });
+      if (refreshWhileBusy === 'afterBusy') this.loadInPlace();
       return;
     }
     kind.offset = 0;
@@ -287,9 +290,14 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
       .then(() => undefined);
   }
 
+  private scrollY = 0;
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.props.onScrollOffset?.(event.nativeEvent.contentOffset.y);
+    this.scrollY = event.nativeEvent.contentOffset.y;
+    this.props.onScrollOffset?.(this.scrollY);
   };
+
+  private atTop = () => this.scrollY <= 0;
 
   private onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -334,7 +342,7 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
   };
 
   private renderContent() {
-    const { refreshing, erroronpage, emptyData, listHeight } = this.state;
+    const { refreshing, erroronpage, emptyData } = this.state;
     if (refreshing)
       return (
         <View style={styles.centre}>
@@ -351,6 +359,15 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         </View>
       );
     const batch = this.props.batchSize;
+    return (
+      <PullToRefresh enabled={!this.props.holdsAnswer} atTop={this.atTop} onRefresh={this._onRefresh}>
+        {this.renderList(batch)}
+      </PullToRefresh>
+    );
+  }
+
+  private renderList(batch: number | undefined) {
+    const { listHeight } = this.state;
     return (
       <FlatList
         testID="ProfileCardList"

@@ -7,6 +7,7 @@ import { MailBoxPaths } from './mailbox/mailBoxLists';
 import { MailBoxTab } from './MailBoxTab';
 import { App } from '../../App';
 import { Actions } from '../../router/sceneStack';
+import { settle } from '../../test/ui';
 
 let t: TestPlatform;
 
@@ -19,8 +20,6 @@ function member() {
 beforeEach(() => {
   t = installTestPlatform();
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Renders the container as the dashboard does; `give` is a dashboard redraw while MailBox is selected. */
 async function renderMailBox() {
