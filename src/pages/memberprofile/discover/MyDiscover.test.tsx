@@ -89,12 +89,9 @@ describe('profession', () => {
     await ownTabLoaded();
     fireEvent.click(tab('Banking & Finance'));
     await settle();
+    const quoted = t.server.log.filter((r) => r.path === PROFESSION).at(-1)!;
     // The name reaches the server intact: "&", blanks and quotes percent-encoded.
-    await waitFor(() =>
-      expect(t.server.log.filter((r) => r.path === PROFESSION).at(-1)!.body).toBe(
-        'LoggedUserid=3001&MembProfession=%27Banking+%26+Finance%27',
-      ),
-    );
+    expect(quoted.body).toBe('LoggedUserid=3001&MembProfession=%27Banking+%26+Finance%27');
     expect(await screen.findByText(KEEP_ONE_TAB)).toBeInTheDocument();
     expect(tab('Banking & Finance')).toHaveAttribute('aria-selected', 'true');
     await waitFor(() =>
