@@ -7,6 +7,7 @@ import type { DiscoverCategory } from '../../../router/sceneParams';
 import { demoRecord } from '../../../test/memberRecord';
 import { holdAnswers, settle } from '../../../test/homePage';
 import { installTestPlatform, type TestPlatform } from '../../../test/platformDoubles';
+import { StoreKeys } from '../../../platform/storeKeys';
 import { KEEP_ONE_TAB } from './MyDiscover';
 
 const PROFESSION = '/MyDiscoverByProfession/MyDiscoverByProfession';
@@ -43,6 +44,7 @@ const afterSelection = async () => {
 /** Until the own tab has been chosen and its first load answered. */
 const ownTabLoaded = async () => {
   await waitFor(() => expect(screen.getAllByRole('tab', { selected: true }).length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryByText('Loading profiles, please wait...')).toBeNull());
   await settle();
 };
 
@@ -89,7 +91,8 @@ describe('profession', () => {
     await ownTabLoaded();
     fireEvent.click(tab('Banking & Finance'));
     await settle();
-    const quoted = t.server.log.filter((r) => r.path === PROFESSION).at(-1)!;
+    // The second load (the 100 ms reselection may already have sent a third on a busy machine).
+    const quoted = t.server.log.filter((r) => r.path === PROFESSION)[1]!;
     // The name reaches the server intact: "&", blanks and quotes percent-encoded.
     expect(quoted.body).toBe('LoggedUserid=3001&MembProfession=%27Banking+%26+Finance%27');
     expect(await screen.findByText(KEEP_ONE_TAB)).toBeInTheDocument();
@@ -140,6 +143,54 @@ describe('profession', () => {
   });
 });
 
+describe('cards', () => {
+  it('a pull-to-refresh while a card action runs shows the loading view and loads once the action has ended', async () => {
+    await open('profession');
+    await ownTabLoaded();
+    const release = holdAnswers(t.server, '/Membershorlisting/Membershorlisting');
+    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('☆ SHORTLIST'));
+    await settle();
+    const list = screen.getByTestId('ProfileCardList');
+    fireEvent.touchStart(list, { touches: [{ pageY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ pageY: 220 }] });
+    fireEvent.touchEnd(list, { changedTouches: [{ pageY: 220 }] });
+    expect(screen.getByText('Loading profiles, please wait...')).toBeInTheDocument();
+    expect(sentValues(PROFESSION, 'MembProfession')).toEqual(['3']);
+    await release();
+    await waitFor(() => expect(sentValues(PROFESSION, 'MembProfession')).toEqual(['3', '3']));
+    await waitFor(() => expect(screen.queryByText('Loading profiles, please wait...')).toBeNull());
+  });
+
+  it("a free member's call popup masks the whole number", async () => {
+    await open('profession');
+    await ownTabLoaded();
+    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('☎ CALL NOW'));
+    const popup = screen.getByRole('dialog', { name: 'Call now' });
+    expect(within(popup).getByText('xxxxxxxxxx')).toBeInTheDocument();
+    expect(popup.textContent).not.toMatch(/\+91|\d{3}x/);
+  });
+
+  it('applies the refresh keys when the profile view closes over it, without a reload', async () => {
+    await open('profession');
+    await ownTabLoaded();
+    // The first card's member, as the stand-in answered the list.
+    const [answer] = await Promise.all(
+      t.server.log
+        .filter((r) => r.path === PROFESSION)
+        .map(
+          async (r) =>
+            JSON.parse((await t.server.handle(r)).body as string) as { data: { MemberID: string }[] },
+        ),
+    );
+    const loads = t.server.log.filter((r) => r.path === PROFESSION).length;
+    await t.store.setItem(StoreKeys.sendShortList, answer.data[0].MemberID);
+    act(() => Actions.refresh({ test: 0.5 }));
+    await settle();
+    expect(within(screen.getAllByTestId('ProfileCard')[0]).getByText('★ SHORTLISTED')).toBeInTheDocument();
+    expect(t.server.log.filter((r) => r.path === PROFESSION)).toHaveLength(loads);
+  });
+});
+
 it("location asks the own state's cities and sends bare city IDs, the own city's when none is chosen", async () => {
   const record = member();
   await open('location');
@@ -184,7 +235,8 @@ describe('the overview', () => {
       key: 'mydiscover',
       params: { discovercategory: 'profession' },
     });
-    // The list opened loads its tabs; the test ends once they are in.
-    await settle(5);
+    // The list opened on top settles before the test ends.
+    await screen.findByRole('tablist');
+    await ownTabLoaded();
   });
 });
