@@ -3,6 +3,7 @@ import type { ScreenProps } from './SceneProps';
 import type { SceneKey } from './sceneParams';
 import * as signIn from '../pages/account';
 import { sceneChunks, type Chunk } from './sceneChunks';
+import { onDemandScreen } from './onDemand';
 
 /** One scene: its screen takes the parameters the scene table declares for its key. */
 interface SceneOf<K extends SceneKey> {
@@ -14,18 +15,9 @@ interface SceneOf<K extends SceneKey> {
 
 export type SceneDefinition = { [K in SceneKey]: SceneOf<K> }[SceneKey];
 
-/**
- * A screen from a folder that is loaded on first use: one chunk per folder. Once the chunk is in
- * (fetched ahead, or opened before), the screen draws at once instead of waiting a turn.
- */
+/** A screen from a folder that is loaded on first use: one chunk per folder. */
 function onDemand<K extends SceneKey>(load: Chunk, name: string) {
-  type Screen = React.ComponentType<ScreenProps<K>>;
-  const lazy = React.lazy(async () => ({ default: (await load())[name] as Screen }));
-  return function OnDemand(props: ScreenProps<K>) {
-    // Chosen once per scene, so that a scene drawn by the lazy form keeps it.
-    const [Screen] = React.useState(() => (load.loaded?.[name] as Screen | undefined) ?? lazy);
-    return React.createElement(Screen as React.ComponentType<object>, props);
-  };
+  return onDemandScreen<ScreenProps<K>>(load, name);
 }
 
 const { accountPages, registration, dashboard, memberProfile, memberSearch, editor, membership } = sceneChunks;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { MountGuard } from '../mountGuard';
+import { NoticeView } from '../NoticeView';
 import {
   ActivityIndicator,
   Dimensions,
@@ -14,7 +15,6 @@ import {
 } from 'react-native';
 import { AppStyles } from '../AppStyles';
 import { FailureTexts } from '../failureTexts';
-import { Glyph } from '../Glyph';
 import { asText } from '../loose';
 import type { MemberRecord } from '../myProfileData';
 import { RequestGate } from '../requestGate';
@@ -425,15 +425,6 @@ export function cardsFillingTheScreen(batch = DEFAULT_BATCH): number {
   const height = Dimensions.get('window').height;
   if (!(height > 0)) return batch;
   return Math.min(batch, Math.ceil(height / CARD_HEIGHT) + 1);
-}
-
-function NoticeView({ text }: { text: string }) {
-  return (
-    <View style={styles.centre}>
-      <Glyph name="warning" size={48} colour="#f0a500" />
-      <Text style={styles.message}>{text}</Text>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,54 @@
+import React from 'react';
+
+type Module = Record<string, unknown>;
+
+/** A screen folder could not be loaded (offline, or the server did not send it). */
+export class FolderLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('screen folder not loaded');
+    this.name = 'FolderLoadError';
+  }
+}
+
+// Grows each time the app asks failed folders to load again, after a connection came back.
+let retryRound = 0;
+
+/** Failed folders load again the next time their screens are drawn. */
+export function retryFailedFolders(): void {
+  retryRound++;
+}
+
+/**
+ * A screen from a folder that is loaded on first use. `React.lazy` keeps a failed load for good, so
+ * after a failure, once `retryFailedFolders` has been called, a fresh one takes its place and the
+ * screen asks for its folder again the next time it is drawn (see `SceneLoadBoundary`).
+ */
+export function onDemandScreen<Props extends object>(
+  load: (() => Promise<Module>) & { loaded?: Module | null },
+  name: string,
+): React.ComponentType<Props> {
+  let failedInRound: number | null = null;
+  const fresh = () =>
+    React.lazy(async () => {
+      try {
+        return { default: (await load())[name] as React.ComponentType<Props> };
+      } catch (failure) {
+        failedInRound = retryRound;
+        throw new FolderLoadError(failure);
+      }
+    });
+  let lazy = fresh();
+  function OnDemandScreen(props: Props) {
+    // A folder already in (fetched ahead, or opened before) draws its screen at once, without waiting
+    // a turn; chosen once per scene, so that a scene drawn by the lazy form keeps it.
+    const ready = React.useRef(load.loaded?.[name] as React.ComponentType<Props> | undefined);
+    if (failedInRound !== null && failedInRound !== retryRound) {
+      failedInRound = null;
+      lazy = fresh();
+    }
+    const Screen = ready.current ?? lazy;
+    return <Screen {...props} />;
+  }
+  OnDemandScreen.displayName = `OnDemand(${name})`;
+  return OnDemandScreen;
+}
