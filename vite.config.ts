@@ -35,7 +35,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
       __BUILD_SETTINGS__: JSON.stringify(settings),
     },
     server: { port: 5173 },
-    build: { chunkSizeWarningLimit: 800 },
+    // Every browser the app supports preloads modules itself: no polyfill in the first load.
+    build: { chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
   };
 });
 

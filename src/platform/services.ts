@@ -11,7 +11,7 @@ import { webLinks, type Links } from './links';
 import { webKeyboard, type Keyboard } from './keyboard';
 import { webDigest, type Digest } from './digest';
 import { webCheckout, type Checkout } from './checkout';
-import { webPhotoPicker, type PhotoPicker } from './photoPicker';
+import type { PhotoPicker } from './photoPicker';
 import { buildConfig } from '../buildConfig';
 
 export interface PlatformServices {
@@ -49,7 +49,23 @@ export function createWebPlatform(): PlatformServices {
     keyboard: webKeyboard(),
     digest: webDigest(),
     checkout: webCheckout(buildConfig.KV_PAYMENT_CHECKOUT_URL, back),
-    photos: webPhotoPicker(back),
+    photos: photosOnDemand(back),
+  };
+}
+
+/**
+ * The photo picker whose code loads at the first pick, so that it stays out of the first load. Until
+ * then no photo has been picked, so there is no file to give or release.
+ */
+function photosOnDemand(back: HardwareBack): PhotoPicker {
+  let picker: PhotoPicker | null = null;
+  return {
+    async pick(request) {
+      picker ??= (await import('./photoPicker')).webPhotoPicker(back);
+      return picker.pick(request);
+    },
+    file: (path) => picker?.file(path) ?? null,
+    release: (path) => picker?.release(path),
   };
 }
 
