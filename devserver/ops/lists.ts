@@ -1,4 +1,5 @@
-// The home card lists. MATCHES pages through every member of the other gender in one of three orders.
+// The home card lists. MATCHES pages through the members of the other gender that fit the viewer's
+// saved partner preferences, in one of three orders.
 
 import { memberById } from '../directory.ts';
 import { cardRow } from '../member-views.ts';
@@ -6,6 +7,7 @@ import { createRng } from '../prng.ts';
 import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
 import { hasBlocked, viewerFlags } from '../viewer-memory.ts';
+import { followsPreferences } from './partnerPreferences.ts';
 
 const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
 
@@ -52,7 +54,8 @@ function randomSeedFor(state: DevState, viewerId: string, firstPage: boolean): n
 }
 
 function ordered(state: DevState, viewer: DevMember, order: string, firstPage: boolean): DevMember[] {
-  const members = matchesOf(state, viewer).sort(byRegistration);
+  // MATCHES follows the partner preferences the viewer has saved.
+  const members = matchesOf(state, viewer).filter(followsPreferences(state, viewer)).sort(byRegistration);
   if (order === 'DESC') return members.reverse();
   if (order === 'ASC') return members;
   return shuffled(members, randomSeedFor(state, viewer.MemberID, firstPage));
