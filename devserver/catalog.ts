@@ -178,7 +178,7 @@ export const occupations: OccupationRow[] = grouped(
     },
     {
       id: '3',
-      name: 'Finance',
+      name: 'Banking & Finance',
       entries: [
         ['31', 'Chartered Accountant'],
         ['32', 'Banker'],
@@ -250,7 +250,7 @@ export const educations: EducationRow[] = grouped(
     },
     {
       id: '4',
-      name: 'Arts and Science',
+      name: 'Arts & Science',
       entries: [
         ['41', 'B.A.'],
         ['42', 'B.Sc'],

@@ -4,6 +4,7 @@ import { registerAccountOps } from './ops/account.ts';
 import { registerAccountPageOps } from './ops/accountPages.ts';
 import { registerCardActionOps } from './ops/cardActions.ts';
 import { registerDashboardOps } from './ops/dashboard.ts';
+import { registerDiscoveryOps } from './ops/discovery.ts';
 import { registerHomeListOps } from './ops/homeLists.ts';
 import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
@@ -24,6 +25,7 @@ export const opsAreas: OpsArea[] = [
   registerMailboxOps,
   registerHomeListOps,
   registerProfileViewOps,
+  registerDiscoveryOps,
   registerSearchOps,
   registerReferenceListOps,
   registerMembershipOps,

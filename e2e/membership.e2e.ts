@@ -51,14 +51,34 @@ test('a free member pays for a package and stays paid after a new sign-in', asyn
   await expect(page.getByText('UPGRADE NOW')).toHaveCount(0);
 });
 
-test('a canceled checkout keeps the package tabs', async ({ page, request }) => {
+test('a failed or canceled checkout keeps the package tabs; back cancels it and then leaves', async ({
+  page,
+  request,
+}) => {
   await signInToHome(page, request);
   await openPackages(page);
+  const okay = () => page.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: 'PAY NOW' }).click();
+  await checkout(page).getByRole('button', { name: 'Fail' }).click();
+  await expect(page.getByText('Your PayuMoney transaction failed. Please try again...')).toBeVisible();
+  await okay();
+
   await page.getByRole('button', { name: 'PAY NOW' }).click();
   await checkout(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Payment Canceled')).toBeVisible();
   await expect(page.getByText('Your PayuMoney transaction canceled')).toBeVisible();
+  await okay();
   await expect(page.getByRole('tab', { name: '3 MONTHS' })).toBeVisible();
+
+  // The browser's back while the checkout shows is a cancel; the next one leaves the packages.
+  await page.getByRole('button', { name: 'PAY NOW' }).click();
+  await expect(checkout(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Payment Canceled')).toBeVisible();
+  await okay();
+  await page.goBack();
+  await page.getByTestId('ProfileCard').first().waitFor();
   expect((await requestLog(request)).some((r) => r.path === SUBSCRIPTION)).toBe(false);
 });
 

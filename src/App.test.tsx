@@ -3,6 +3,7 @@ import { App, SPLASH_HIDE_MS } from './App';
 import { globals } from './globals';
 import { Actions } from './router/sceneStack';
 import { installTestPlatform } from './test/platformDoubles';
+import { settle } from './test/ui';
 import { OFFLINE_TEXT } from './common/OfflineBanner';
 
 it('starts on login, hides the splash after a second, and checks for an update once', async () => {
@@ -18,6 +19,7 @@ it('starts on login, hides the splash after a second, and checks for an update o
   act(() => vi.advanceTimersByTime(1));
   expect(t.splash.hidden).toBe(true);
   expect(t.update.checks).toBe(1);
+  await settle(8); // the sign-in scene's start
   vi.useRealTimers();
 });
 
@@ -34,9 +36,10 @@ it('takes the online state at start and refreshes the current scene on every cha
   expect(screen.getByText(OFFLINE_TEXT)).toBeVisible();
 });
 
-it('the push token lands in the global', () => {
+it('the push token lands in the global', async () => {
   const t = installTestPlatform();
   render(<App />);
   t.push.deliverToken('tok-1');
   expect(globals.deviceToken).toBe('tok-1');
+  await settle(8); // the sign-in scene's start
 });

@@ -13,44 +13,88 @@ import {
   type DatePart,
 } from './calendarDate';
 
+/** What a spinner edits: its wheels, how a value reads into a draft, and how a wheel steps. */
+export interface SpinnerModel<Draft, Part extends string> {
+  wheels: readonly Part[];
+  /** The draft for a value; the starting draft for "" or an unreadable value. */
+  parse(value: string): Draft;
+  format(draft: Draft): string;
+  /** Each wheel's text, in the order of `wheels`. */
+  shown(draft: Draft): string[];
+  step(draft: Draft, part: Part, delta: number): Draft;
+}
+
+const DATE_MODEL: SpinnerModel<CalendarDate, DatePart> = {
+  wheels: ['year', 'month', 'day'],
+  parse: (value) => parseCalendarDate(value) ?? today(),
+  format: formatCalendarDate,
+  shown: (draft) => formatCalendarDate(draft).split('-'),
+  step: stepDate,
+};
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A time of day as "HH:MM"; hours and minutes wrap round. */
+export const TIME_MODEL: SpinnerModel<{ hour: number; minute: number }, 'hour' | 'minute'> = {
+  wheels: ['hour', 'minute'],
+  parse: (value) => {
+    const match = /^(\d{1,2}):(\d{2})/.exec(value);
+    const hour = match ? Number(match[1]) : 0;
+    const minute = match ? Number(match[2]) : 0;
+    return hour < 24 && minute < 60 ? { hour, minute } : { hour: 0, minute: 0 };
+  },
+  format: ({ hour, minute }) => `${pad2(hour)}:${pad2(minute)}`,
+  shown: ({ hour, minute }) => [pad2(hour), pad2(minute)],
+  step: (draft, part, delta) =>
+    part === 'hour'
+      ? { ...draft, hour: (draft.hour + delta + 24) % 24 }
+      : { ...draft, minute: (draft.minute + delta + 60) % 60 },
+};
+
 interface Props {
-  /** The chosen date as "YYYY-MM-DD", or "" for none. */
+  /** The chosen value (a date as "YYYY-MM-DD" unless another model is given), or "" for none. */
   value: string;
   placeholder: string;
-  onChange: (date: string) => void;
+  onChange: (value: string) => void;
   label: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  model?: SpinnerModel<any, string>;
 }
 
 interface State {
   open: boolean;
-  draft: CalendarDate;
+  draft: unknown;
 }
-
-const WHEELS: readonly DatePart[] = ['year', 'month', 'day'];
 
 /**
  * A date field: shows the chosen date or the placeholder and a calendar icon; a tap opens a spinner
- * of year, month and day with "Confirm" and "Cancel". Any date may be chosen.
+ * of year, month and day with "Confirm" and "Cancel". Any date may be chosen. With `TIME_MODEL` it is
+ * a time field of hours and minutes.
  */
 export class DatePickerField extends React.Component<Props, State> {
-  override state: State = { open: false, draft: today() };
+  private get model() {
+    return this.props.model ?? DATE_MODEL;
+  }
 
-  private open = () => this.setState({ open: true, draft: parseCalendarDate(this.props.value) ?? today() });
+  override state: State = { open: false, draft: this.model.parse('') };
+
+  private open = () => this.setState({ open: true, draft: this.model.parse(this.props.value) });
 
   private close = () => this.setState({ open: false });
 
   private confirm = () => {
     this.setState({ open: false });
-    this.props.onChange(formatCalendarDate(this.state.draft));
+    this.props.onChange(this.model.format(this.state.draft));
   };
 
-  private step(part: DatePart, delta: number) {
-    this.setState(({ draft }) => ({ draft: stepDate(draft, part, delta) }));
+  private step(part: string, delta: number) {
+    this.setState(({ draft }) => ({ draft: this.model.step(draft, part, delta) }));
   }
 
   override render() {
     const { value, placeholder, label } = this.props;
-    const shown = formatCalendarDate(this.state.draft).split('-');
+    const shown = this.model.shown(this.state.draft);
+    const WHEELS = this.model.wheels;
     return (
       <View>
         <PickerField

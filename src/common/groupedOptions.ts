@@ -70,3 +70,18 @@ export function buildGroupedOptions(kind: GroupedKind, rows: unknown): GroupedOp
   });
   return [any, ...entries];
 }
+
+/** One group of a reply: a header row's group ID and name. */
+export interface GroupHeader {
+  groupID: string;
+  name: string;
+}
+
+/** The header rows alone ("TRUE" exactly), in reply order; entries and other rows are skipped. */
+export function groupHeaders(kind: GroupedKind, rows: unknown): GroupHeader[] {
+  const f = FIELDS[kind];
+  return (Array.isArray(rows) ? rows : [])
+    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
+    .filter((row) => asText(row.Header) === 'TRUE')
+    .map((row) => ({ groupID: asText(row[f.groupId]), name: asText(row[f.group]) }));
+}

@@ -155,11 +155,15 @@ export function webCheckout(address: string, back: HardwareBack, win: Window = w
   let open: OpenCheckout | null = null;
   let serial = 0;
 
+  // The checkout's own pages add entries to the browser's history. Once the frame is gone, a back onto
+  // one of them would change nothing the app hears of; an entry of the app's own on top makes the next
+  // back leave it, as every back does.
   const close = () => {
     if (!open) return;
     open.removeBack();
     open.overlay.remove();
     open = null;
+    win.history.pushState(win.history.state, '');
   };
 
   win.addEventListener('message', (event: MessageEvent) => {

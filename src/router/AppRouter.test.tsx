@@ -5,7 +5,7 @@ import { Actions } from './sceneStack';
 import { SCENES } from './scenes';
 import { addSceneBackHandler } from './backHandler';
 import { installTestPlatform, type TestPlatform } from '../test/platformDoubles';
-import { pushScene } from '../test/openScene';
+import { pushScene, renderApp } from '../test/openScene';
 import { dialogs } from '../platform/screenKit/dialogs';
 
 let t: TestPlatform;
@@ -140,7 +140,7 @@ it('a push or pop over a scene does not draw that scene again; new inputs do', a
   }
   help.screen = Probe;
   try {
-    render(<AppRouter />);
+    await renderApp();
     act(() => Actions.navigate('helpscreen'));
     act(() => Actions.navigate('forgotpassword'));
     act(() => Actions.pop());

@@ -5,8 +5,9 @@ import type { MemberRecord } from '../common/myProfileData';
 import type { HomePageProps } from '../pages/dashboard/homePageProps';
 import { demoRecord } from './memberRecord';
 
-/** Lets the in-process server answer and the store serve what was asked of it. */
-export const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+import { settle } from './ui';
+
+export { settle };
 
 /** The demo member as the NEAR ME page reads him: in Mumbai (Maharashtra), working in the Emirates. */
 export const demoWithPlace = (changes: Partial<MemberRecord> = {}) =>

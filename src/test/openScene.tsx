@@ -5,6 +5,7 @@ import { Actions, type SceneParams } from '../router/sceneStack';
 import type { SceneKey } from '../router/sceneParams';
 import { CredentialKeys, StoreKeys } from '../platform/storeKeys';
 import type { TestPlatform } from './platformDoubles';
+import { settle } from './ui';
 
 /** A signed-in member's record with the stand-in's demo member number. */
 export function memberRecord(memberId = '3001'): MemberRecord {
@@ -21,12 +22,37 @@ export function pushScene(key: SceneKey, params: SceneParams = {}) {
   (Actions.navigate as (key: SceneKey, params: SceneParams) => void)(key, params);
 }
 
-/** Renders the whole app, opens `key` on top of the sign-in scene and waits for its header. */
-export async function openScene(key: SceneKey, params: SceneParams, heading: string) {
+/**
+ * Renders the whole app and waits for the sign-in scene to finish its start (the version check, the
+ * stored-credential look-up) and show its form, so none of its updates land outside act(...).
+ */
+export async function renderApp() {
   const view = render(<App />);
-  act(() => pushScene(key, params));
-  // The first opening of a scene loads its folder's module, which takes a while on a busy machine.
-  await screen.findByRole('heading', { name: heading }, { timeout: 5000 });
+  // Settled in rounds rather than found, so fake timers and a test's own stand-in sign-in scene do.
+  for (let round = 0; round < 20 && !screen.queryByRole('button', { name: 'Log In' }); round++)
+    await settle();
+  return view;
+}
+
+/**
+ * Renders the whole app, opens `key` on top of the sign-in form and waits for its header. With
+ * `signedIn`, a signed-in member is stored first, after the sign-in scene has started without one:
+ * the scene under test sees a signed-in phone, and the sign-in scene below does not sign in by itself.
+ * `below` are scenes pushed between the two, with their parameters.
+ */
+export async function openScene(
+  key: SceneKey,
+  params: SceneParams,
+  heading: string,
+  options: { signedIn?: TestPlatform; below?: [SceneKey, SceneParams][] } = {},
+) {
+  const view = await renderApp();
+  if (options.signedIn) await storeSignedInMember(options.signedIn);
+  act(() => {
+    for (const [under, itsParams] of options.below ?? []) pushScene(under, itsParams);
+    pushScene(key, params);
+  });
+  await screen.findByRole('heading', { name: heading });
   return view;
 }
 

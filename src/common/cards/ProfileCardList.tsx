@@ -42,6 +42,7 @@ import { CallNowPopup, type CallNumberMask } from './CallNowPopup';
 import { CardOverlays } from './CardOverlays';
 import { BannerRow, DiscoverRow } from './InsertedRows';
 import { ProfileCard, type CardHandlers, type CardLook } from './ProfileCard';
+import { PullToRefresh } from '../PullToRefresh';
 
 /**
  * The state of one list: it may live longer than the list on show (the home lists keep theirs for the
@@ -60,10 +61,11 @@ export function createListKind(): ListKind {
 }
 
 /**
- * A pull-to-refresh while a request of the list runs: dropped with nothing changed, or dropped with the
- * loading view shown until a later load answers.
+ * A pull-to-refresh while a request of the list runs: dropped with nothing changed, dropped with the
+ * loading view shown until a later load answers, or kept: the loading view shows and the list loads
+ * once that request has ended.
  */
-export type RefreshWhileBusy = 'unchanged' | 'showLoading';
+export type RefreshWhileBusy = 'unchanged' | 'showLoading' | 'afterBusy';
 
 export interface ProfileCardListProps {
   kind: ListKind;
@@ -219,7 +221,8 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
   _onRefresh = () => {
     const { kind, refreshWhileBusy = 'unchanged' } = this.props;
     if (kind.gate.isInProcessRequest) {
-      if (refreshWhileBusy === 'showLoading') this.setView({ refreshing: true, loadMore: false });
+      if (refreshWhileBusy !== 'unchanged') this.setView({ refreshing: true, loadMore: false });
+      if (refreshWhileBusy === 'afterBusy') this.loadInPlace();
       return;
     }
     kind.offset = 0;
@@ -286,9 +289,14 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
       .then(() => undefined);
   }
 
+  private scrollY = 0;
+
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.props.onScrollOffset?.(event.nativeEvent.contentOffset.y);
+    this.scrollY = event.nativeEvent.contentOffset.y;
+    this.props.onScrollOffset?.(this.scrollY);
   };
+
+  private atTop = () => this.scrollY <= 0;
 
   private onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -333,7 +341,7 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
   };
 
   private renderContent() {
-    const { refreshing, erroronpage, emptyData, listHeight } = this.state;
+    const { refreshing, erroronpage, emptyData } = this.state;
     if (refreshing)
       return (
         <View style={styles.centre}>
@@ -350,6 +358,15 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         </View>
       );
     const batch = this.props.batchSize;
+    return (
+      <PullToRefresh enabled={!this.props.holdsAnswer} atTop={this.atTop} onRefresh={this._onRefresh}>
+        {this.renderList(batch)}
+      </PullToRefresh>
+    );
+  }
+
+  private renderList(batch: number | undefined) {
+    const { listHeight } = this.state;
     return (
       <FlatList
         testID="ProfileCardList"

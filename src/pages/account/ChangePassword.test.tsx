@@ -4,33 +4,27 @@ import { FailureTexts } from '../../common/failureTexts';
 import { Actions } from '../../router/sceneStack';
 import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
-import { memberRecord, openScene, sentForms, storeSignedInMember } from '../../test/openScene';
+import { memberRecord, openScene, sentForms } from '../../test/openScene';
+import { settle, type } from '../../test/ui';
 import { LEAVE_AFTER_CHANGE_MS } from './ChangePassword';
 import { EMPTY_FIELD, PASSWORDS_DIFFER } from './changePasswordRules';
-
-// The sign-in scene below would sign the stored member in by itself; it is not under test here.
-vi.mock('./Login', () => ({ Login: () => null }));
 
 const PATH = '/ChangePassword/ChangePassword';
 let t: TestPlatform;
 
 beforeEach(async () => {
   t = installTestPlatform();
-  await storeSignedInMember(t);
-  await openScene('changepassword', { profileData: memberRecord() }, 'Change Password');
+  await openScene('changepassword', { profileData: memberRecord() }, 'Change Password', { signedIn: t });
 });
 
 afterEach(() => vi.useRealTimers());
 
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 const press = () => fireEvent.click(screen.getByRole('button', { name: 'CHANGE PASSWORD' }));
 const fill = (old: string, next: string, confirm: string) => {
   type('Old Password', old);
   type('New Password', next);
   type('Confirm Password', confirm);
 };
-const settle = () => act(async () => {});
 
 it('shows each message under its field, replaces them at the next press, and sends nothing', async () => {
   for (const label of ['Old Password', 'New Password', 'Confirm Password'])
@@ -69,6 +63,7 @@ it('a change sends the fields in order once, shows the message, signs out on thi
   act(() => vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS - 1));
   expect(Actions.currentScene).toBe('changepassword');
   act(() => vi.advanceTimersByTime(1));
+  await settle(6); // the fresh sign-in scene starts
   expect(Actions.stack().map((s) => [s.key, s.params])).toEqual([['login', {}]]);
   expect(sentForms(t.server.log, PATH)).toHaveLength(1);
   vi.useRealTimers();
@@ -93,6 +88,7 @@ it.each([
   expect(t.credentials.values.has(CredentialKeys.password)).toBe(false);
   expect(await t.store.getItem(StoreKeys.myProfileDataObject)).toBeNull();
   act(() => vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS));
+  await settle(6); // the fresh sign-in scene starts
   // A fresh sign-in form, not the scene the back press returned to.
   expect(Actions.stack().map((s) => [s.key, s.id === signInBelow])).toEqual([['login', false]]);
 });

@@ -4,22 +4,18 @@ import { FailureTexts } from '../../common/failureTexts';
 import { Actions } from '../../router/sceneStack';
 import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
-import { memberRecord, openScene, sentForms, storeSignedInMember } from '../../test/openScene';
+import { memberRecord, openScene, sentForms } from '../../test/openScene';
 import { CONFIRM_DELETE } from './DeleteProfile';
-
-// The sign-in scene below would sign the stored member in by itself; it is not under test here.
-vi.mock('./Login', () => ({ Login: () => null }));
+import { settle, type } from '../../test/ui';
 
 const PATH = '/AddDeleteProfile/AddDeleteProfile';
 let t: TestPlatform;
 
 beforeEach(async () => {
   t = installTestPlatform();
-  await storeSignedInMember(t);
-  await openScene('deleteprofile', { profileData: memberRecord() }, 'Delete Profile');
+  await openScene('deleteprofile', { profileData: memberRecord() }, 'Delete Profile', { signedIn: t });
 });
 
-const settle = () => act(async () => {});
 const tap = (name: string, role: 'radio' | 'button' = 'radio') =>
   fireEvent.click(screen.getByRole(role, { name }));
 const checked = (group: string) =>
@@ -27,8 +23,6 @@ const checked = (group: string) =>
     .getAllByRole('radio')
     .filter((r) => r.getAttribute('aria-checked') === 'true')
     .map((r) => r.textContent);
-const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 async function confirmDelete(answer: 'Yes' | 'No' = 'Yes') {
   tap('DELETE PROFILE', 'button');
   const popup = screen.getByRole('dialog', { name: globals.ApplicationName });

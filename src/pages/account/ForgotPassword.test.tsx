@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { App } from '../../App';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
+import { renderApp } from '../../test/openScene';
+import { settle } from '../../test/ui';
 import { NAME_REQUIRED } from './ForgotPassword';
 
 const FORGOT = '/CheckForgotPwdAuthentication/CheckForgotPwdAuthentication';
 const NOT_REGISTERED = 'This Profile ID / Mobile No / Email ID is not registered with us';
 
 let t: TestPlatform;
-beforeEach(() => {
+beforeEach(async () => {
   t = installTestPlatform();
-  render(<App />);
+  await renderApp();
   act(() => Actions.navigate('forgotpassword'));
 });
 
@@ -19,7 +20,7 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 const reset = () => fireEvent.click(screen.getByRole('button', { name: 'RESET PASSWORD' }));
 const requests = () => t.server.log.filter((r) => r.path === FORGOT);
 
-it('an empty field shows the validation message until the next press, and sends nothing', () => {
+it('an empty field shows the validation message until the next press, and sends nothing', async () => {
   reset();
   expect(screen.getByText(NAME_REQUIRED)).toBeVisible();
   type('KV10');
@@ -27,6 +28,7 @@ it('an empty field shows the validation message until the next press, and sends 
   reset();
   expect(screen.queryByText(NAME_REQUIRED)).toBeNull();
   expect(requests()).toHaveLength(1);
+  await settle(); // the answer to the second press
 });
 
 it('a refusal shows the server message in red until the next keystroke', async () => {

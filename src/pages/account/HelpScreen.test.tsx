@@ -3,15 +3,12 @@ import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { openScene } from '../../test/openScene';
 import { FRAUD_TEXT } from './ContactBlock';
-
-// The sign-in scene below would sign the stored member in by itself; it is not under test here.
-vi.mock('./Login', () => ({ Login: () => null }));
+import { settle } from '../../test/ui';
 
 let t: TestPlatform;
 beforeEach(() => {
   t = installTestPlatform();
 });
-const settle = () => act(async () => {});
 const LOADING = 'Loading, please wait...';
 
 it.each([

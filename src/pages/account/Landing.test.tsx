@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppRouter } from '../../router/AppRouter';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Actions } from '../../router/sceneStack';
 import { REFRESH_KEYS } from '../../common/refreshKeys';
 import { StoreKeys } from '../../platform/storeKeys';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
+import { renderApp } from '../../test/openScene';
+import { settle } from '../../test/ui';
 import { SLIDES } from './Landing';
 
 let t: TestPlatform;
 beforeEach(async () => {
   t = installTestPlatform();
   for (const key of REFRESH_KEYS) await t.store.setItem(key, '3040');
-  render(<AppRouter />);
+  await renderApp();
   act(() => Actions.navigate('landing'));
 });
 
@@ -44,8 +45,9 @@ it.each([
 it.each([
   ['Register Free', ['landing', 'register1']],
   ['Log In', ['login']],
-])('"%s" leads to %j', (label, stack) => {
+])('"%s" leads to %j', async (label, stack) => {
   fireEvent.click(screen.getByRole('button', { name: label }));
   expect(Actions.stack().map((e) => e.key)).toEqual(expect.arrayContaining(stack));
   expect(Actions.currentScene).toBe(stack.at(-1));
+  await settle(6); // the scene it opened starts
 });

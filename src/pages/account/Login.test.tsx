@@ -6,6 +6,7 @@ import { dialogs } from '../../platform/screenKit/dialogs';
 import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { FailureTexts } from '../../common/failureTexts';
 import type { DevMember } from '../../../devserver/types';
+import { settle } from '../../test/ui';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { BLANK_CREDENTIALS } from './Login';
 
@@ -170,6 +171,7 @@ describe('the exit dialog', () => {
   it('shows on the splash view too, and not while another scene is on top', async () => {
     t.server.fault('/Getappver/Getappver', { kind: 'noAnswer' });
     render(<App />);
+    await settle(); // the online check before the version check
     act(() => void t.back.press());
     expect(screen.getByRole('dialog', { name: 'Close Application' })).toBeVisible();
     act(() => dialogs.reset());

@@ -3,29 +3,28 @@ import { globals } from '../../globals';
 import { FailureTexts } from '../../common/failureTexts';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
-import { memberRecord, openScene, pushScene, sentForms } from '../../test/openScene';
+import { memberRecord, openScene, sentForms } from '../../test/openScene';
 import { ABUSE_REASONS } from './AbuseReasonList';
 import { COMMENT_REQUIRED, CONFIRM_REPORT, REASON_REQUIRED } from './ReportAbuse';
-
-// The sign-in scene below would sign the stored member in by itself; it is not under test here.
-vi.mock('./Login', () => ({ Login: () => null }));
+import { settle } from '../../test/ui';
 
 const PATH = '/AddReportAbuse/AddReportAbuse';
 let t: TestPlatform;
 
 async function open(memberID: unknown = '3010') {
-  // The profile view below, opened as every caller opens it.
-  act(() =>
-    pushScene('userprofile', {
-      rowData: { MemberID: '3010' },
-      profileData: memberRecord(),
-      screenName: 'HomeTab',
-    }),
-  );
   await openScene(
     'reportabuse',
     { profileData: memberRecord(), memberID, MemberCasteID: '2' },
     'REPORT ABUSE',
+    // The profile view below, opened as every caller opens it.
+    {
+      below: [
+        [
+          'userprofile',
+          { rowData: { MemberID: '3010' }, profileData: memberRecord(), screenName: 'HomeTab' },
+        ],
+      ],
+    },
   );
   await settle();
 }
@@ -33,7 +32,6 @@ beforeEach(() => {
   t = installTestPlatform();
 });
 
-const settle = () => act(async () => {});
 const button = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const comment = (text: string) =>
   fireEvent.change(screen.getByLabelText('Comments'), { target: { value: text } });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { App } from '../../App';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { globals } from '../../globals';
 import { Actions } from '../../router/sceneStack';
 import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { myProfileData, type MemberRecord } from '../../common/myProfileData';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
+import { renderApp } from '../../test/openScene';
+import { settle } from '../../test/ui';
 import { installPlatform, platform } from '../../platform/services';
 import { createOrderedStore, memoryBackend } from '../../platform/keyValueStore';
 import { OTP_REFUSED, RETURN_TO_LOGIN_MS } from './VerifyOTP';
@@ -20,9 +21,10 @@ function unverifiedRecord(fields: Partial<MemberRecord> = {}): MemberRecord {
   return Object.assign(new myProfileData(), { _MemberID: '3003', _MembProfileId: 'KV1003' }, fields);
 }
 
-function openScreen(record: MemberRecord = unverifiedRecord({ _password: 'otp12345' })) {
-  render(<App />);
+async function openScreen(record: MemberRecord = unverifiedRecord({ _password: 'otp12345' })) {
+  await renderApp();
   act(() => Actions.navigate('verifyotp', { profileData: record }));
+  await settle(); // the help line it asks for when it opens
   return screen.getByLabelText('OTP');
 }
 
@@ -32,15 +34,15 @@ it.each([
   ['a fifth digit', '1234', '12345', '1234'],
   ['a pasted five-digit code', '', '98765', ''],
   ['letters within the limit', '', 'ab1', 'ab1'],
-])('the code field refuses %s', (_case, before, typed, kept) => {
-  const field = openScreen();
+])('the code field refuses %s', async (_case, before, typed, kept) => {
+  const field = await openScreen();
   if (before) fireEvent.change(field, { target: { value: before } });
   fireEvent.change(field, { target: { value: typed } });
   expect(field).toHaveValue(kept);
 });
 
 it('an empty code is sent as it is, and a refusal shows the alert and stores nothing', async () => {
-  openScreen();
+  await openScreen();
   verify();
   expect(await screen.findByRole('dialog', { name: globals.ApplicationName })).toHaveTextContent(OTP_REFUSED);
   expect(t.server.log.find((r) => r.path === CHECK)?.fields).toEqual({
@@ -52,7 +54,7 @@ it('an empty code is sent as it is, and a refusal shows the alert and stores not
 });
 
 it('a right code stores the profile ID and the password, then opens the dashboard', async () => {
-  const field = openScreen();
+  const field = await openScreen();
   fireEvent.change(field, { target: { value: '1234' } });
   verify();
   await waitFor(() => expect(Actions.currentScene).toBe('dashboard'));
@@ -63,7 +65,7 @@ it('a right code stores the profile ID and the password, then opens the dashboar
 
 it('a record without a password never overwrites the stored one', async () => {
   await t.credentials.set(CredentialKeys.password, 'kept-secret');
-  const field = openScreen(unverifiedRecord());
+  const field = await openScreen(unverifiedRecord());
   fireEvent.change(field, { target: { value: '1234' } });
   verify();
   await waitFor(() => expect(Actions.currentScene).toBe('dashboard'));
@@ -73,7 +75,7 @@ it('a record without a password never overwrites the stored one', async () => {
 it('answers that arrive after "LOGIN" are ignored, and the sign-in form follows a second later', async () => {
   vi.useFakeTimers();
   await t.store.setItem(StoreKeys.myProfileDataObject, '{"_MemberID":"1"}');
-  const field = openScreen();
+  const field = await openScreen();
   fireEvent.change(field, { target: { value: '1234' } });
   verify();
   fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
@@ -91,13 +93,13 @@ it('"LOGIN" while the accepted check is still being taken in stores nothing afte
   const slowRefreshKey = (op: string, key: string) =>
     op === 'write' && key === StoreKeys.inboxRefreshFlag ? 300 : 0;
   installPlatform({ ...platform(), store: createOrderedStore(memoryBackend(slowRefreshKey)) });
-  const field = openScreen();
+  const field = await openScreen();
   fireEvent.change(field, { target: { value: '1234' } });
   verify();
   await waitFor(() => expect(t.server.log.some((r) => r.path === CHECK)).toBe(true));
   fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
   await waitFor(() => expect(Actions.currentScene).toBe('login'), { timeout: 3000 });
-  await new Promise((r) => setTimeout(r, 400));
+  await act(() => new Promise((r) => setTimeout(r, 400))); // the fresh sign-in scene starts meanwhile
   expect(await platform().store.getItem(StoreKeys.username)).toBeNull();
   expect(t.credentials.values.has(CredentialKeys.password)).toBe(false);
 });
@@ -118,14 +120,14 @@ it.each([
     {},
     ['You will receive a 4-digit confirmation code via SMS to your registered mobile number.'],
   ],
-])('%s', (_case, fields, texts) => {
-  openScreen(unverifiedRecord(fields));
+])('%s', async (_case, fields, texts) => {
+  await openScreen(unverifiedRecord(fields));
   for (const text of texts) expect(screen.getByText(text)).toBeVisible();
   expect(!!screen.queryByText('"Registration Successfully !"')).toBe(texts.length > 1);
 });
 
 it('shows the help line once it arrives, and the back button does nothing', async () => {
-  openScreen();
+  await openScreen();
   expect(await screen.findByText('Need help? Call 9822012345')).toBeVisible();
   act(() => void t.back.press());
   expect(Actions.currentScene).toBe('verifyotp');

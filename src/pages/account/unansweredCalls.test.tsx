@@ -5,7 +5,7 @@ import { FailureTexts } from '../../common/failureTexts';
 import { myProfileData } from '../../common/myProfileData';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
-import { memberRecord } from '../../test/openScene';
+import { memberRecord, renderApp } from '../../test/openScene';
 
 // Calls that never answer: each screen takes its failure road once the call time-out has passed
 // (a fifth of a second here), its busy line goes, what was typed stays, and a new press sends again.
@@ -29,7 +29,7 @@ async function signInForm() {
 }
 
 async function openOver(open: () => void) {
-  render(<App />);
+  await renderApp();
   act(open);
 }
 

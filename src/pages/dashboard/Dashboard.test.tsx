@@ -8,6 +8,7 @@ import { installTestPlatform, type TestPlatform } from '../../test/platformDoubl
 import { demoRecord } from '../../test/memberRecord';
 import { Dashboard, DEACTIVATED_TEXT } from './Dashboard';
 import { COUNTER_POLL_MS } from './homeCounters';
+import { settle } from '../../test/ui';
 
 let t: TestPlatform;
 beforeEach(() => {
@@ -18,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const settle = () => act(async () => {});
 const paths = () => t.server.log.map((r) => r.path);
 const fieldsOf = (path: string) => t.server.log.filter((r) => r.path === path).map((r) => r.fields);
 
@@ -149,6 +149,7 @@ describe('start sequence', () => {
     expect(screen.getByRole('tab', { name: 'MATCHES' })).toHaveAttribute('aria-selected', 'true');
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByRole('tab', { name: 'NEW MATCHES' })).toHaveAttribute('aria-selected', 'true');
+    await settle(); // the page turned to loads its list
   });
 
   it('a deactivated account: the alert, the password and record forgotten, and "Ok" leaves the app', async () => {
@@ -294,5 +295,6 @@ describe('new inputs', () => {
     );
     expect(screen.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('heading', { name: 'Advance Search' })).toBeVisible();
+    await settle(4); // the search form's start loads its lists
   });
 });

@@ -11,6 +11,7 @@ import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { createListKind } from '../../common/cards/ProfileCardList';
 import { DashboardMatchTab, matchesList } from './DashboardMatchTab';
+import { settle } from '../../test/ui';
 
 const MATCHES = '/DashboardSrtDetails/DashMyMatchesSrt';
 let t: TestPlatform;
@@ -30,8 +31,6 @@ beforeEach(() => {
   t = installTestPlatform();
   Object.assign(matchesList, createListKind());
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Renders the page; `give` hands it new inputs as the home tabs do at a redraw. */
 function renderPage(record = member()) {

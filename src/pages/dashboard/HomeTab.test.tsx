@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { globals } from '../../globals';
 import { Actions } from '../../router/sceneStack';
+import { settle } from '../../test/ui';
 import { installTestPlatform } from '../../test/platformDoubles';
 import { demoRecord } from '../../test/memberRecord';
 import { Dashboard } from './Dashboard';
@@ -70,6 +71,7 @@ it('a page turn hands the pages the new route key', async () => {
   fireEvent.click(screen.getByRole('tab', { name: 'SHORTLISTED' }));
   expect(matchesInputs.at(-1)!.routekey).toBe(3);
   expect(screen.getByRole('tab', { name: 'SHORTLISTED' })).toHaveAttribute('aria-selected', 'true');
+  await settle(); // the page turned to loads its list
 });
 
 it('clears a one-shot hint it does not act on', async () => {

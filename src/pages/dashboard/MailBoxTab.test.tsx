@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { myProfileData } from '../../common/myProfileData';
 import { globals } from '../../globals';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { MailBoxPaths } from './mailbox/mailBoxLists';
 import { MailBoxTab } from './MailBoxTab';
+import { settle } from '../../test/ui';
 
 let t: TestPlatform;
 
@@ -17,8 +18,6 @@ function member() {
 beforeEach(() => {
   t = installTestPlatform();
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Renders the container as the dashboard does; `give` is a dashboard redraw while MailBox is selected. */
 async function renderMailBox() {

@@ -11,6 +11,7 @@ import { scaleSize } from '../../common/scaleSize';
 import { callServer, isSuccess } from '../../common/serverCall';
 import { globals } from '../../globals';
 import { Toast } from '../../platform/screenKit/Toast';
+import { PullToRefresh } from '../../common/PullToRefresh';
 import { openUserProfile } from '../../router/openers';
 import { newestFirst, notificationGlyph, type NotificationRow } from './notificationRows';
 
@@ -105,15 +106,17 @@ export class NotificationTab extends React.Component<Props, State> {
               <Text style={styles.emptyText}>{NO_MESSAGES_TEXT}</Text>
             </View>
           ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(_row, at) => String(at)}
-              renderItem={this.renderRow}
-              ItemSeparatorComponent={Separator}
-              ListFooterComponent={Separator}
-              refreshing={refreshing}
-              onRefresh={this.onRefresh}
-            />
+            <PullToRefresh enabled onRefresh={this.onRefresh} refreshing={refreshing}>
+              <FlatList
+                data={rows}
+                keyExtractor={(_row, at) => String(at)}
+                renderItem={this.renderRow}
+                ItemSeparatorComponent={Separator}
+                ListFooterComponent={Separator}
+                refreshing={refreshing}
+                onRefresh={this.onRefresh}
+              />
+            </PullToRefresh>
           )}
         </View>
         <View style={styles.header}>

@@ -10,6 +10,7 @@ import { installTestPlatform, type TestPlatform } from '../../test/platformDoubl
 import { openScene, sentForms } from '../../test/openScene';
 import { demoRecord } from '../../test/memberRecord';
 import type { DrawerContentProps } from '../../common/DrawerHost';
+import { ANSWER_TIMEOUT_MS } from '../../common/serverCall';
 import { CHAIN_DELAY_MS, UNLOADED_DETAILS_TEXT } from './ProfileEdit';
 
 vi.mock('../account/Login', () => ({ Login: () => null }));
@@ -127,6 +128,16 @@ describe('the load chain', () => {
     expect(paths()).toEqual(expected);
     expect(screen.queryByText('Loading...')).toBeNull();
     if (step <= 4) expect(record._profileFullName).toBe('Arjun Deshpande');
+  });
+
+  it('a load that never answers ends in time, as a failed one', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    t.server.fault(CHAIN[4]!, { kind: 'noAnswer' });
+    await openEditor();
+    expect(screen.getByText('Loading...')).toBeVisible();
+    await act(async () => void vi.advanceTimersByTime(ANSWER_TIMEOUT_MS));
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(paths()).toEqual(CHAIN.slice(0, 5));
   });
 
   it('a failed photo load changes nothing and the chain goes on', async () => {

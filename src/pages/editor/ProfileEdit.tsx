@@ -8,7 +8,13 @@ import { asText } from '../../common/loose';
 import { toStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { OfflineBanner } from '../../common/OfflineBanner';
 import { RequestGate } from '../../common/requestGate';
-import { callServer, isSuccess, type FormFields, type ServerReply } from '../../common/serverCall';
+import {
+  callServer,
+  isSuccess,
+  withAnswerTimeout,
+  type FormFields,
+  type ServerReply,
+} from '../../common/serverCall';
 import { ThemeHeader } from '../../common/ThemeHeader';
 import { globals } from '../../globals';
 import { appToast } from '../../platform/screenKit/AppToast';
@@ -91,6 +97,8 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     clickUploadPhoto: !!this.props.clickUploadPhoto,
   };
   override state: EditorState = initialEditorState(this.record);
+  /** The profile photo at entry, for the photo screen. */
+  readonly userCurrentProfile = `${globals.domainURL}/${relativePhotoPath(asText(this.record._profilePhoto), globals.domainURL)}`;
 
   private scrollToPreferencesPending = this.entry.editPreference;
   private preferenceBlockTop = 0;
@@ -140,8 +148,7 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   }
 
   private start() {
-    const photoPath = relativePhotoPath(asText(this.record._profilePhoto), globals.domainURL);
-    this.setFormValues({ memberPhotoURL: `${globals.domainURL}/${photoPath}` });
+    this.setFormValues({ memberPhotoURL: this.userCurrentProfile });
     if (!globals.connectionCheck) {
       this.setState({ loadingData: false });
       return;
@@ -452,10 +459,10 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     });
   }
 
-  /** A request whose answer is null when none readable came. */
+  /** A request whose answer is null when none readable came, or none in time. */
   async send(path: string, fields: FormFields): Promise<ServerReply | null> {
     try {
-      return await callServer(path, fields);
+      return await withAnswerTimeout(callServer(path, fields));
     } catch {
       return null;
     }

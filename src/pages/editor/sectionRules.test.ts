@@ -1,5 +1,7 @@
 import { demoRecord } from '../../test/memberRecord';
-import { DRAWER_KEYS } from './EditorDrawer';
+import { EmptyDrawerMenuView } from '../../common/EmptyDrawerMenuView';
+import { DRAWER_KEYS, renderDrawerPicker } from './EditorDrawer';
+import type { EditorHost } from './editorHost';
 import {
   applyOwnPick,
   applyPreferencePick,
@@ -22,6 +24,12 @@ it('the editor has 43 drawer keys: 26 of the own details, 17 of the preferences'
   expect(OWN_DRAWER_KEYS).toHaveLength(26);
   expect(PREFERENCE_DRAWER_KEYS).toHaveLength(17);
   expect(new Set(DRAWER_KEYS)).toEqual(new Set([...OWN_DRAWER_KEYS, ...PREFERENCE_DRAWER_KEYS]));
+});
+
+it('a key whose picker is not built yet shows the empty panel', () => {
+  const props = { callbackFromParent: () => undefined, callCloseDrawer: () => undefined };
+  const element = renderDrawerPicker('EditPreferenceAge', {} as EditorHost, props);
+  expect(element.type).toBe(EmptyDrawerMenuView);
 });
 
 describe('own-details picks', () => {

@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../../common/ScenePlaceholder';
-
 export { UserProfile } from './UserProfile';
-export const MyDiscover = placeholderScreen('My Discover');
-export const DiscoverMatches = placeholderScreen('Discover Matches');
+export { MyDiscover } from './discover/MyDiscover';
+export { DiscoverMatches } from './discover/DiscoverMatches';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import closeIcon from '../../assets/close.svg';
+import { MountGuard } from '../../common/mountGuard';
 import { asText } from '../../common/loose';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
@@ -30,20 +31,18 @@ export class DiscountPageScreen extends React.Component<Props, State> {
     FlashDisExpiry: '',
   };
   private removeBack: (() => void) | null = null;
-  private mounted = false;
-  private started = false;
+  private life = new MountGuard();
 
   override componentDidMount() {
-    this.mounted = true;
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
-    if (this.started) return;
-    this.started = true;
-    this.setState({ loading: true });
-    void this.postFunction();
+    this.life.mount(() => {
+      this.setState({ loading: true });
+      void this.postFunction();
+    });
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
     this.removeBack?.();
   }
 
@@ -54,7 +53,7 @@ export class DiscountPageScreen extends React.Component<Props, State> {
     } catch {
       offer = null;
     }
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     if (!offer) {
       this.setState({ loading: false });
       return;

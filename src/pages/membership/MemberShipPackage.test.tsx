@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { buildConfig } from '../../buildConfig';
+import { buildConfig, callTimeoutMs } from '../../buildConfig';
 import { memberChanged } from '../../common/memberSession';
 import { fromStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { globals } from '../../globals';
@@ -16,7 +16,7 @@ import { installTestPlatform, type TestPlatform } from '../../test/platformDoubl
 import { NOT_AVAILABLE_TEXT } from './MembershipPackageCard';
 import { MembershipPaths } from './membershipCalls';
 import { CANCELED_ALERT, FAILED_ALERT, HOME_HINT, PAYMENTS_NOT_SET_UP } from './MemberShipPackage';
-import { PENDING_TEXT } from './PaymentSuccessView';
+import { PENDING_TEXT, SENDING_TEXT } from './PaymentSuccessView';
 import { readPendingPayments, resendPendingPayments } from './pendingPayments';
 
 // The sign-in scene below would sign the stored member in by itself; it is not under test here.
@@ -411,6 +411,27 @@ describe('payment', () => {
     expect(await readPendingPayments()).toEqual([]);
     expect(await resendPendingPayments('3001')).toBe(false);
     expect(t.server.state.members.find((m) => m.MemberID === '3001')?.MemberIsPaid).toBe('1');
+  });
+
+  it('a confirmation that never answers turns pending once its time is up; "HOME" is not held by it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const record = await open();
+      t.server.fault(SUBSCRIPTION, { kind: 'noAnswer' }, 1);
+      checkoutTook('899');
+      await payWith();
+      expect(screen.getByText(SENDING_TEXT)).toBeVisible();
+      await act(async () => void (await vi.advanceTimersByTimeAsync(callTimeoutMs())));
+      await settle();
+      expect(screen.getByText(PENDING_TEXT)).toBeVisible();
+      expect(await readPendingPayments()).toHaveLength(1);
+      fireEvent.click(screen.getByRole('button', { name: 'HOME' }));
+      await settle();
+      expect(Actions.currentScene).toBe('login');
+      expect(record._MemberIsPaid).toBe('0');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a retry that the service accepts confirms the payment', async () => {

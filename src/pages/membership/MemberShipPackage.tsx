@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FailureTexts } from '../../common/failureTexts';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { MountGuard } from '../../common/mountGuard';
 import { asText } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
 import { OfflineBanner } from '../../common/OfflineBanner';
@@ -116,8 +117,7 @@ export class MemberShipPackage extends React.Component<Props, State> {
   private toast = React.createRef<Toast>();
   private removeBack: (() => void) | null = null;
   private removeCheckout: (() => void) | null = null;
-  private mounted = false;
-  private started = false;
+  private life = new MountGuard();
   /** From "PAY NOW" until the checkout's outcome: a second tap meanwhile does nothing. */
   private paying = false;
   private checkout: OpenCheckout | null = null;
@@ -126,7 +126,6 @@ export class MemberShipPackage extends React.Component<Props, State> {
   private leaving = false;
 
   override componentDidMount() {
-    this.mounted = true;
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
     this.removeCheckout = platform().checkout.subscribe({
       onPaymentSuccess: this.onPaymentSuccess,
@@ -135,14 +134,14 @@ export class MemberShipPackage extends React.Component<Props, State> {
       onError: this.onError,
       generateHash: this.generateHash,
     });
-    if (this.started) return;
-    this.started = true;
-    this._handleIndexChange(0);
-    void this.fetchBannerFromServer();
+    this.life.mount(() => {
+      this._handleIndexChange(0);
+      void this.fetchBannerFromServer();
+    });
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
     this.removeBack?.();
     this.removeCheckout?.();
     dialogs.closeOwnedBy(this.props.sceneKey);
@@ -171,13 +170,13 @@ export class MemberShipPackage extends React.Component<Props, State> {
     }
     if (info) cachePackage(casteId, title, info);
     // An answer for a tab the member has left never replaces the package shown.
-    if (!this.mounted || this.state.index !== index) return;
+    if (!this.life.mounted || this.state.index !== index) return;
     this.setState({ memberShipPackageDetails: info ?? {}, loadingData: false });
   }
 
   async fetchBannerFromServer() {
     const address = await fetchDiscountBanner(this.state.MemberCasteID);
-    if (this.mounted) this.setState({ defaultimagePath: address });
+    if (this.life.mounted) this.setState({ defaultimagePath: address });
   }
 
   androidBackHandler = () => {
@@ -211,8 +210,8 @@ export class MemberShipPackage extends React.Component<Props, State> {
   private async startPayment(merchant: MerchantSettings, paid: PaidPackage) {
     if (asText(this.record._emailID) === '' && asText(this.record._mobileNumber) === '') {
       this.setState({ loadingData: true });
-      const outcome = await refreshProfileFullData(this.record, () => this.mounted);
-      if (!this.mounted) return;
+      const outcome = await refreshProfileFullData(this.record, () => this.life.mounted);
+      if (!this.life.mounted) return;
       this.setState({ loadingData: false });
       if (outcome !== 'refreshed') {
         this.paying = false;
@@ -230,7 +229,7 @@ export class MemberShipPackage extends React.Component<Props, State> {
     const params = paymentParams(merchant, this.record, paid, txnid);
     const texts = hashTexts(merchant, params);
     const digests = await this.digestsOf(texts);
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     if (!digests) {
       this.paying = false;
       this.displayAlert(...FAILED_ALERT);
@@ -312,15 +311,15 @@ export class MemberShipPackage extends React.Component<Props, State> {
   async sendSuccessfulSubScriptionPaymentRequest() {
     const pending = this.pending;
     if (!pending) return;
-    if (this.mounted) this.setState({ confirmation: 'sending' });
+    if (this.life.mounted) this.setState({ confirmation: 'sending' });
     await keepPendingPayment(pending);
     const accepted = await confirmPendingPayment(pending);
     if (accepted) {
       this.record._MemberIsPaid = '1';
-      await refreshProfileFullData(this.record, () => this.mounted);
+      await refreshProfileFullData(this.record, () => this.life.mounted);
       this.record._MemberIsPaid = '1';
     }
-    if (this.mounted) this.setState({ confirmation: accepted ? 'confirmed' : 'pending' });
+    if (this.life.mounted) this.setState({ confirmation: accepted ? 'confirmed' : 'pending' });
   }
 
   retryConfirmation = () => {
@@ -333,7 +332,7 @@ export class MemberShipPackage extends React.Component<Props, State> {
     this.leaving = true;
     this.setState({ animating: true });
     await this.confirming;
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     if (this.state.confirmation === 'confirmed') {
       this.record._MemberIsPaid = '1';
       globals.editPreferencesValueChanged = true;

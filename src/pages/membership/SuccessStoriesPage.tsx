@@ -2,10 +2,12 @@ import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import crown from '../../assets/crown.svg';
 import { FailureTexts } from '../../common/failureTexts';
+import { MountGuard } from '../../common/mountGuard';
 import { asText, looseEquals } from '../../common/loose';
 import type { ReplyRecord } from '../../common/replyRecord';
 import { ThemeHeader } from '../../common/ThemeHeader';
 import { Toast } from '../../platform/screenKit/Toast';
+import { PullToRefresh } from '../../common/PullToRefresh';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
 import { openMembershipPackage } from '../../router/openers';
@@ -26,19 +28,17 @@ export class SuccessStoriesPage extends React.Component<Props, State> {
   override state: State = { loading: false, rows: [] };
   private toast = React.createRef<Toast>();
   private removeBack: (() => void) | null = null;
-  private mounted = false;
-  private started = false;
+  private life = new MountGuard();
 
   override componentDidMount() {
-    this.mounted = true;
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
-    if (this.started) return;
-    this.started = true;
-    this._onRefresh();
+    this.life.mount(() => {
+      this._onRefresh();
+    });
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
     this.removeBack?.();
   }
 
@@ -56,7 +56,7 @@ export class SuccessStoriesPage extends React.Component<Props, State> {
       rows = [];
       failed = true;
     }
-    if (!this.mounted) return;
+    if (!this.life.mounted) return;
     if (failed) this.toast.current?.show(FailureTexts.listOrAction);
     this.setState({ rows, loading: false });
   }
@@ -104,15 +104,17 @@ export class SuccessStoriesPage extends React.Component<Props, State> {
           ) : null}
         </View>
         {this.state.rows.length > 0 ? (
-          <FlatList
-            style={styles.list}
-            data={this.state.rows}
-            renderItem={this.renderRow}
-            keyExtractor={(_row, at) => String(at)}
-            ItemSeparatorComponent={Separator}
-            refreshing={this.state.loading}
-            onRefresh={this._onRefresh}
-          />
+          <PullToRefresh enabled onRefresh={this._onRefresh} refreshing={this.state.loading}>
+            <FlatList
+              style={styles.list}
+              data={this.state.rows}
+              renderItem={this.renderRow}
+              keyExtractor={(_row, at) => String(at)}
+              ItemSeparatorComponent={Separator}
+              refreshing={this.state.loading}
+              onRefresh={this._onRefresh}
+            />
+          </PullToRefresh>
         ) : null}
         <Toast ref={this.toast} />
       </View>

@@ -9,6 +9,7 @@ import { Actions } from '../../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../../test/platformDoubles';
 import { MailBoxLists, MailBoxPaths, NO_MESSAGES_TEXT, NO_PENDING_TEXT } from './mailBoxLists';
 import { MailBoxList } from './MailBoxList';
+import { settle } from '../../../test/ui';
 
 type ListName = keyof typeof MailBoxLists;
 let t: TestPlatform;
@@ -22,8 +23,6 @@ function member(paid = '0') {
 beforeEach(() => {
   t = installTestPlatform();
 });
-
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Renders one list as the container creates it; `give` hands it new inputs with the tab on show. */
 async function renderList(

@@ -7,6 +7,7 @@ import type { MemberRecord } from '../../../common/myProfileData';
 import { clearMailboxKey, mailboxKeyAsksReload } from '../../../common/refreshKeys';
 import { globals } from '../../../globals';
 import { Toast } from '../../../platform/screenKit/Toast';
+import { PullToRefresh } from '../../../common/PullToRefresh';
 import { Actions } from '../../../router/sceneStack';
 import { openMembershipPackage, openPhotoUpload, openUserProfile } from '../../../router/openers';
 import { isFreeMember } from '../../../common/cards/cardRows';
@@ -144,14 +145,16 @@ export class MailBoxList extends React.Component<Props, State> {
             <Text style={[styles.emptyText, { fontSize: emptyTextSize }]}>{emptyText}</Text>
           </View>
         ) : (
-          <FlatList
-            style={styles.fill}
-            data={rows as MailBoxListRow[]}
-            renderItem={this.renderRow}
-            keyExtractor={this.keyOf}
-            refreshing={refreshing}
-            onRefresh={this._onRefresh}
-          />
+          <PullToRefresh enabled onRefresh={this._onRefresh} refreshing={refreshing}>
+            <FlatList
+              style={styles.fill}
+              data={rows as MailBoxListRow[]}
+              renderItem={this.renderRow}
+              keyExtractor={this.keyOf}
+              refreshing={refreshing}
+              onRefresh={this._onRefresh}
+            />
+          </PullToRefresh>
         )}
         <Toast ref={this.toast} />
       </View>

@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { DatePickerField, TIME_MODEL } from '../../../common/DatePickerField';
 import type { EditorHost } from '../editorHost';
 import { setdefaultvalue } from '../editorState';
 import { FormNote, FormPage, InputBox, ListBox, RadioRow } from './FormKit';
@@ -79,13 +81,16 @@ export function PersonalForm({ host }: { host: EditorHost }) {
         onPress={() => host.openRightDrawerMenu('height')}
         error={e.errorHeight ? PersonalTexts.heightBlank : undefined}
       />
-      <InputBox
-        host={host}
-        label="BIRTH TIME"
-        value={f.birthTime}
-        placeholder="Select"
-        onChange={(t) => set({ birthTime: t })}
-      />
+      <View style={styles.timeRow}>
+        <Text style={styles.timeLabel}>BIRTH TIME</Text>
+        <DatePickerField
+          label="BIRTH TIME"
+          model={TIME_MODEL}
+          value={f.birthTime}
+          placeholder="Select"
+          onChange={(time) => set({ birthTime: time })}
+        />
+      </View>
       <InputBox
         host={host}
         label="BIRTH PLACE"
@@ -147,3 +152,8 @@ export function PersonalForm({ host }: { host: EditorHost }) {
     </FormPage>
   );
 }
+
+const styles = StyleSheet.create({
+  timeRow: { marginVertical: 7 },
+  timeLabel: { fontSize: 13, color: '#555', marginBottom: 4, fontWeight: 'bold' },
+});

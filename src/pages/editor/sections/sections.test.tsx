@@ -171,6 +171,23 @@ describe('the locked personal fields', () => {
     expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
   });
 
+  it('the birth time comes from the time spinner and marks the form as changed', async () => {
+    member().MemberBirthTime = '23:58';
+    await openEditor();
+    tap('Edit PERSONAL DETAILS');
+    tap('BIRTH TIME');
+    tap('Next hour');
+    tap('Next minute');
+    tap('Next minute');
+    tap('Confirm');
+    expect(screen.getByRole('button', { name: 'BIRTH TIME' })).toHaveTextContent('00:00');
+    tap('Save');
+    await settle();
+    expect(sent('/EditPersonalDetails/EditPersonalDetails')[0]).toEqual(
+      expect.arrayContaining([['MemberBTime', '00:00']]),
+    );
+  });
+
   it('the disability radio marks the form as changed; "Yes" on the question restores it', async () => {
     await openEditor();
     tap('Edit PERSONAL DETAILS');
