@@ -6,9 +6,8 @@ import { isProfileDeleted } from './accountPages.ts';
 import { fullRecord, NO_FLAGS, signInRecord } from '../member-views.ts';
 import { viewerFlags } from '../viewer-memory.ts';
 import { serverReply } from '../reply.ts';
-import type { DevMember, DevRequest, OpHandler, RouteTable } from '../types.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import type { DevMember, OpHandler, RouteTable } from '../types.ts';
+import { field } from '../area.ts';
 
 const DEACTIVATED = 'Your profile has been deactivated. Please contact Koravi Velandor to activate it again.';
 

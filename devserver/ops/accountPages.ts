@@ -2,9 +2,8 @@
 
 import { memberById } from '../directory.ts';
 import { serverReply } from '../reply.ts';
-import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import type { DevMember, DevState, OpHandler, RouteTable } from '../types.ts';
+import { areaMemory, field } from '../area.ts';
 
 export interface DeletionRequest {
   memberId: string;
@@ -28,17 +27,7 @@ interface AccountPageRecords {
   abuseReports: AbuseReport[];
 }
 
-// Kept per seed state, so a reset of the stand-in forgets them with everything else.
-const recordsByState = new WeakMap<DevState, AccountPageRecords>();
-
-export function accountPageRecords(state: DevState): AccountPageRecords {
-  let records = recordsByState.get(state);
-  if (!records) {
-    records = { deletions: [], abuseReports: [] };
-    recordsByState.set(state, records);
-  }
-  return records;
-}
+export const accountPageRecords = areaMemory<AccountPageRecords>(() => ({ deletions: [], abuseReports: [] }));
 
 /** A profile whose deletion the service accepted: it can no longer sign in. */
 export function isProfileDeleted(state: DevState, member: DevMember): boolean {

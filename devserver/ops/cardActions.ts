@@ -3,10 +3,9 @@
 
 import { memberById } from '../directory.ts';
 import { serverReply } from '../reply.ts';
-import type { DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
+import type { DevState, OpHandler, RouteTable } from '../types.ts';
 import { findRequest, type RequestKind } from '../viewer-memory.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import { field } from '../area.ts';
 
 function today(): string {
   const now = new Date();

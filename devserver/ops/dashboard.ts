@@ -4,8 +4,7 @@
 import { memberById } from '../directory.ts';
 import { serverReply, jsonResponse } from '../reply.ts';
 import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import { areaMemory, field } from '../area.ts';
 
 /** One notification as the service lists it. */
 export interface DevNotification {
@@ -35,17 +34,13 @@ export interface DashboardMemory {
   logouts: string[];
 }
 
-const memories = new WeakMap<DevState, DashboardMemory>();
-
 /** The dashboard's data of a stand-in, made on first use and gone with a reset (a new state). */
-export function dashboardMemory(state: DevState): DashboardMemory {
-  let memory = memories.get(state);
-  if (!memory) {
-    memory = { members: new Map(), loginHistory: [], ratings: [], logouts: [] };
-    memories.set(state, memory);
-  }
-  return memory;
-}
+export const dashboardMemory = areaMemory<DashboardMemory>(() => ({
+  members: new Map(),
+  loginHistory: [],
+  ratings: [],
+  logouts: [],
+}));
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -5,11 +5,10 @@
 import { memberById } from '../directory.ts';
 import { cardRow } from '../member-views.ts';
 import { serverReply } from '../reply.ts';
-import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
+import type { DevMember, DevState, OpHandler, RouteTable } from '../types.ts';
 import { viewerFlags } from '../viewer-memory.ts';
 import { byRegistration, matchesOf } from './lists.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import { field } from '../area.ts';
 
 /** What a discover value asks for: members whose name field equals one quoted name, or whose ID is listed. */
 export type DiscoverWish = { name: string } | { ids: Set<string> };

@@ -9,8 +9,7 @@ import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../
 import { hasBlocked, viewerFlags } from '../viewer-memory.ts';
 import { memberDashboard } from './dashboard.ts';
 import { byRegistration, matchesOf } from './lists.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import { areaMemory, field } from '../area.ts';
 
 /** How many of the newest matches count as new. */
 export const NEW_MATCH_COUNT = 25;
@@ -49,12 +48,11 @@ function memberList(
 }
 
 // Who viewed whose profile, newest view first; made for a member the first time it is asked for.
-const profileViews = new WeakMap<DevState, Map<string, string[]>>();
+const profileViews = areaMemory(() => new Map<string, string[]>());
 
 /** The members who have viewed `member`'s profile: seeded with a few of the other gender. */
 export function viewersOf(state: DevState, member: DevMember): string[] {
-  let views = profileViews.get(state);
-  if (!views) profileViews.set(state, (views = new Map()));
+  const views = profileViews(state);
   let viewers = views.get(member.MemberID);
   if (!viewers) {
     const candidates = matchesOf(state, member);

@@ -5,11 +5,10 @@ import { memberById } from '../directory.ts';
 import { cardRow } from '../member-views.ts';
 import { createRng } from '../prng.ts';
 import { serverReply } from '../reply.ts';
-import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
+import type { DevMember, DevState, OpHandler, RouteTable } from '../types.ts';
 import { hasBlocked, viewerFlags } from '../viewer-memory.ts';
+import { areaMemory, field } from '../area.ts';
 import { followsPreferences } from './partnerPreferences.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
 
 /** The members a viewer is matched with: the other gender, approved, not deactivated, not blocked by the viewer. */
 export function matchesOf(state: DevState, viewer: DevMember): DevMember[] {
@@ -44,11 +43,10 @@ function shuffled<T>(items: T[], seed: number): T[] {
 }
 
 // A random order holds while one viewer pages through it and is drawn anew at each first page.
-const randomSeeds = new WeakMap<DevState, Map<string, number>>();
+const randomSeeds = areaMemory(() => new Map<string, number>());
 
 function randomSeedFor(state: DevState, viewerId: string, firstPage: boolean): number {
-  let seeds = randomSeeds.get(state);
-  if (!seeds) randomSeeds.set(state, (seeds = new Map()));
+  const seeds = randomSeeds(state);
   if (firstPage || !seeds.has(viewerId)) seeds.set(viewerId, Math.floor(Math.random() * 2 ** 31));
   return seeds.get(viewerId)!;
 }

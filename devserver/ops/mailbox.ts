@@ -4,7 +4,7 @@
 
 import { memberById } from '../directory.ts';
 import { serverReply } from '../reply.ts';
-import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
+import type { DevMember, DevState, OpHandler, RouteTable } from '../types.ts';
 import {
   findRequest,
   receivedBy,
@@ -13,8 +13,7 @@ import {
   type RequestStatus,
   type SentRequest,
 } from '../viewer-memory.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import { areaMemory, field } from '../area.ts';
 
 interface SeededRequest {
   kind: RequestKind;
@@ -42,7 +41,7 @@ export const SEEDED_SENT: readonly SeededRequest[] = [
 export const RECEIVED_INTEREST_TEXT = 'Interest Request';
 export const RECEIVED_PHOTO_TEXT = 'Add Photo Request';
 
-const seeded = new WeakMap<DevState, Set<string>>();
+const seeded = areaMemory(() => new Set<string>());
 
 /** Members of the other gender with a photo, past the demo accounts: the seeded counterparts. */
 function counterparts(state: DevState, member: DevMember): DevMember[] {
@@ -64,8 +63,7 @@ function addOnce(state: DevState, request: SentRequest) {
 function mailboxMember(state: DevState, memberId: string): DevMember | undefined {
   const member = memberById(state, memberId);
   if (!member) return undefined;
-  let done = seeded.get(state);
-  if (!done) seeded.set(state, (done = new Set()));
+  const done = seeded(state);
   if (done.has(member.MemberID)) return member;
   done.add(member.MemberID);
   const others = counterparts(state, member);

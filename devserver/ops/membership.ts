@@ -3,9 +3,8 @@
 
 import { memberById } from '../directory.ts';
 import { serverReply } from '../reply.ts';
-import type { DevMember, DevRequest, OpHandler, RouteTable } from '../types.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import type { DevMember, OpHandler, RouteTable } from '../types.ts';
+import { field } from '../area.ts';
 
 const membershipPackage: OpHandler = (req, { state }) => {
   const found = field(req, 'CasteID') !== '' && state.membership.packages[field(req, 'PkgPeriod')];

@@ -12,23 +12,21 @@ import {
   readWholeNumber,
   type Criterion,
 } from '../criteria.ts';
+import { areaMemory, field } from '../area.ts';
 import { heights } from '../catalog.ts';
 import { memberById } from '../directory.ts';
 import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
 import { memberPreferences, type PartnerPreferences } from './profileEditor.ts';
 
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
-
 type Fits = (m: DevMember) => boolean;
 type Section = 'basic' | 'religion' | 'location' | 'professional';
 
-// Kept per seed state, so a reset of the stand-in forgets them with everything else.
-const inForce = new WeakMap<DevState, Map<string, Partial<Record<Section, Fits>>>>();
+/** The saved sections of each member, as tests on a candidate. */
+const inForce = areaMemory(() => new Map<string, Partial<Record<Section, Fits>>>());
 
 function sectionsOf(state: DevState, memberId: string): Partial<Record<Section, Fits>> {
-  let byMember = inForce.get(state);
-  if (!byMember) inForce.set(state, (byMember = new Map()));
+  const byMember = inForce(state);
   let sections = byMember.get(memberId);
   if (!sections) byMember.set(memberId, (sections = {}));
   return sections;

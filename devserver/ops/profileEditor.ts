@@ -5,8 +5,7 @@ import { memberById } from '../directory.ts';
 import { castes, cities, countries, heights, states, subCastes } from '../catalog.ts';
 import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import { areaMemory, field } from '../area.ts';
 
 /** The partner preferences as the service keeps them: multi-choice texts as quoted lists. */
 export type PartnerPreferences = Record<string, string>;
@@ -57,16 +56,11 @@ function seedPreferences(m: DevMember): PartnerPreferences {
   };
 }
 
-// Kept per seed state, so a reset of the stand-in forgets them with everything else.
-const preferencesByState = new WeakMap<DevState, Map<string, PartnerPreferences>>();
+const preferencesByState = areaMemory(() => new Map<string, PartnerPreferences>());
 
 /** The member's partner preferences, seeded from the member's own details at first use. */
 export function memberPreferences(state: DevState, member: DevMember): PartnerPreferences {
-  let byMember = preferencesByState.get(state);
-  if (!byMember) {
-    byMember = new Map();
-    preferencesByState.set(state, byMember);
-  }
+  const byMember = preferencesByState(state);
   let preferences = byMember.get(member.MemberID);
   if (!preferences) {
     preferences = seedPreferences(member);

@@ -3,11 +3,10 @@
 
 import { memberById } from '../directory.ts';
 import { serverReply } from '../reply.ts';
-import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
+import type { DevMember, DevState, OpHandler, RouteTable } from '../types.ts';
 import { hasBlocked } from '../viewer-memory.ts';
 import { recordVisit } from './homeLists.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import { field } from '../area.ts';
 
 export interface PreferenceMatchRow {
   Title: string;

@@ -18,9 +18,8 @@ import {
 import { photoPathOf } from '../member-factory.ts';
 import { allCities, allStates } from '../places.ts';
 import { serverReply } from '../reply.ts';
-import type { DevRequest, OpHandler, RouteTable } from '../types.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import type { OpHandler, RouteTable } from '../types.ts';
+import { field } from '../area.ts';
 
 /** The cities of one state (`StateID`), with numeric IDs; status 0 for a state without cities. */
 const cityList: OpHandler = (req) => {

@@ -17,8 +17,7 @@ import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, OpHandler, RouteTable } from '../types.ts';
 import { viewerFlags } from '../viewer-memory.ts';
 import { byRegistration, matchesOf } from './lists.ts';
-
-const field = (req: DevRequest, name: string): string => req.fields[name] ?? '';
+import { field } from '../area.ts';
 
 /** A member's income text ("2-4 Lakh", "Above 25 Lakh") as a range of rupees. */
 export function incomeRange(text: string): [number, number] | null {

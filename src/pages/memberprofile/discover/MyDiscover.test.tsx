@@ -91,7 +91,8 @@ describe('profession', () => {
     await ownTabLoaded();
     fireEvent.click(tab('Banking & Finance'));
     await settle();
-    const quoted = t.server.log.filter((r) => r.path === PROFESSION).at(-1)!;
+    // The second load (the 100 ms reselection may already have sent a third on a busy machine).
+    const quoted = t.server.log.filter((r) => r.path === PROFESSION)[1]!;
     // The name reaches the server intact: "&", blanks and quotes percent-encoded.
     expect(quoted.body).toBe('LoggedUserid=3001&MembProfession=%27Banking+%26+Finance%27');
     expect(await screen.findByText(KEEP_ONE_TAB)).toBeInTheDocument();
