@@ -15,7 +15,9 @@ function chromiumPath(): string {
 }
 
 // E2E_PORT when set, else a free port. Chosen once here: the test workers inherit it from the environment.
-process.env.E2E_PORT ||= execFileSync(process.execPath, ['scripts/freePort.mjs'], { encoding: 'utf8' }).trim();
+process.env.E2E_PORT ||= execFileSync(process.execPath, ['scripts/freePort.mjs'], {
+  encoding: 'utf8',
+}).trim();
 const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({

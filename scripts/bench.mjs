@@ -91,7 +91,8 @@ async function resetStandIn(base) {
 async function clearSiteData(page) {
   await page.evaluate(async () => {
     window.localStorage.clear();
-    for (const db of await window.indexedDB.databases()) if (db.name) window.indexedDB.deleteDatabase(db.name);
+    for (const db of await window.indexedDB.databases())
+      if (db.name) window.indexedDB.deleteDatabase(db.name);
   });
 }
 
@@ -242,7 +243,8 @@ try {
   await resetStandIn(base);
   const paging = await measurePaging(context, base);
 
-  const lh = (r) => `score ${r.score}, FCP ${r.fcp} ms, LCP ${r.lcp} ms, TBT ${r.tbt} ms, CLS ${r.cls.toFixed(3)}`;
+  const lh = (r) =>
+    `score ${r.score}, FCP ${r.fcp} ms, LCP ${r.lcp} ms, TBT ${r.tbt} ms, CLS ${r.cls.toFixed(3)}`;
   console.log(`Lighthouse (mobile, simulated throttling), sign-in screen: ${lh(signInScreen)}`);
   console.log(`Lighthouse (mobile, simulated throttling), returning member's dashboard: ${lh(dashboard)}`);
   report('sign-in screen Lighthouse score', signInScreen.score, '', TARGETS.signInScore, false);
@@ -253,9 +255,17 @@ try {
     `"Log In" to first card at ${CPU_SLOWDOWN}x CPU: ${road.firstCardMs} ms (from the click, in the page); ` +
       `long tasks: ${road.longTasks.length ? road.longTasks.join(', ') + ' ms' : 'none'}`,
   );
-  report('longest task from "Log In" to first card', Math.max(0, ...road.longTasks), ' ms', TARGETS.longestTaskMs, true);
+  report(
+    'longest task from "Log In" to first card',
+    Math.max(0, ...road.longTasks),
+    ' ms',
+    TARGETS.longestTaskMs,
+    true,
+  );
   const { perPage, mounted } = paging;
-  console.log(`MATCHES time per page (pages 2-${PAGES}): ${perPage.map((ms) => Math.round(ms)).join(', ')} ms`);
+  console.log(
+    `MATCHES time per page (pages 2-${PAGES}): ${perPage.map((ms) => Math.round(ms)).join(', ')} ms`,
+  );
   console.log(`MATCHES median time per page: ${Math.round(median(perPage))} ms`);
   console.log(`MATCHES card elements in the page after each page: ${mounted.join(', ')}`);
 } finally {

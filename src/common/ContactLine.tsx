@@ -14,11 +14,7 @@ interface Props {
 export function ContactLine({ kind, value, onPress }: Props) {
   return (
     <Pressable role="link" onPress={onPress} style={styles.line}>
-      <Glyph
-        name={kind === 'phone' ? 'phone' : 'envelope'}
-        size={16}
-        colour={AppStyles.colour.background}
-      />
+      <Glyph name={kind === 'phone' ? 'phone' : 'envelope'} size={16} colour={AppStyles.colour.background} />
       <Text style={styles.value}>{asText(value)}</Text>
     </Pressable>
   );

@@ -115,7 +115,12 @@ export class DatePickerField extends React.Component<Props, State> {
                     accessibilityLabel={`Next ${part}`}
                     onPress={() => this.step(part, 1)}
                   >
-                    <Glyph name="angleUp" size={30} colour={AppStyles.colour.background} style={styles.arrow} />
+                    <Glyph
+                      name="angleUp"
+                      size={30}
+                      colour={AppStyles.colour.background}
+                      style={styles.arrow}
+                    />
                   </Pressable>
                   <Text aria-label={part} style={styles.wheelValue}>
                     {shown[index]}
@@ -125,7 +130,12 @@ export class DatePickerField extends React.Component<Props, State> {
                     accessibilityLabel={`Previous ${part}`}
                     onPress={() => this.step(part, -1)}
                   >
-                    <Glyph name="angleDown" size={30} colour={AppStyles.colour.background} style={styles.arrow} />
+                    <Glyph
+                      name="angleDown"
+                      size={30}
+                      colour={AppStyles.colour.background}
+                      style={styles.arrow}
+                    />
                   </Pressable>
                 </View>
               ))}

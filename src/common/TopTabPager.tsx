@@ -31,7 +31,6 @@ interface Props {
   tabWidth?: number;
 }
 
-
 // Paging by the browser's scroll snapping, with the pages as the row's own children: the screen kit's
 // paging would wrap each page in a box sized by its content, and a page could not take its share.
 const pageSnapping = {

@@ -106,7 +106,9 @@ describe('the pager', () => {
   it('sizes each page to its share of the row before any measurement, and draws each page once', () => {
     const draws: Record<string, number> = {};
     const renderPage = (at: number) => counted(draws, pagerTabs[at].key);
-    const view = render(<TopTabPager tabs={pagerTabs} index={0} onIndexChange={() => {}} renderPage={renderPage} />);
+    const view = render(
+      <TopTabPager tabs={pagerTabs} index={0} onIndexChange={() => {}} renderPage={renderPage} />,
+    );
     const pages = [...view.container.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
     expect(pages.map((page) => page.style.width)).toEqual(Array(3).fill(`${100 / 3}%`));
     expect((pages[0].parentElement as HTMLElement).style.width).toBe('300%');

@@ -53,7 +53,10 @@ describe('sharing in a browser', () => {
 
   it.each([
     ['no clipboard', {}],
-    ['a refused copy', { clipboard: { writeText: () => Promise.reject(new Error('Write permission denied.')) } }],
+    [
+      'a refused copy',
+      { clipboard: { writeText: () => Promise.reject(new Error('Write permission denied.')) } },
+    ],
   ])('rejects with the reason on %s', async (_case, navigator) => {
     await expect(webLinks(browser(navigator)).share('text')).rejects.toThrow(Error);
   });

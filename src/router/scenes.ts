@@ -20,7 +20,8 @@ function onDemand<K extends SceneKey>(load: Chunk, name: string) {
   return onDemandScreen<ScreenProps<K>>(load, name);
 }
 
-const { accountPages, registration, dashboard, memberProfile, memberSearch, editor, membership } = sceneChunks;
+const { accountPages, registration, dashboard, memberProfile, memberSearch, editor, membership } =
+  sceneChunks;
 
 /** Every scene, in registration order. The initial scene is `login`. */
 export const SCENES: readonly SceneDefinition[] = [
@@ -62,7 +63,12 @@ export const SCENES: readonly SceneDefinition[] = [
     back: true,
     screen: onDemand(accountPages, 'ChangePassword'),
   },
-  { key: 'forgotpassword', title: 'ForgotPassword', back: true, screen: onDemand(accountPages, 'ForgotPassword') },
+  {
+    key: 'forgotpassword',
+    title: 'ForgotPassword',
+    back: true,
+    screen: onDemand(accountPages, 'ForgotPassword'),
+  },
   {
     key: 'uploadphotorequestscreen',
     title: 'UploadPhotoRequestScreen',

@@ -157,7 +157,10 @@ it.each([
   { height: 1400, batch: 20, first: 5 },
   { height: 1400, batch: 2, first: 2 },
   { height: 0, batch: 20, first: 20 }, // no size known: the whole batch
-])('a list on a screen $height high with batches of $batch draws $first first', ({ height, batch, first }) => {
-  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height, scale: 2, fontScale: 1 });
-  expect(cardsFillingTheScreen(batch)).toBe(first);
-});
+])(
+  'a list on a screen $height high with batches of $batch draws $first first',
+  ({ height, batch, first }) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height, scale: 2, fontScale: 1 });
+    expect(cardsFillingTheScreen(batch)).toBe(first);
+  },
+);

@@ -24,7 +24,6 @@ interface Props {
 
 /** A popup over the screen that scales in; touching outside calls `onTouchOutside` when given. */
 export class Popup extends React.Component<Props> {
-
   override render() {
     if (!this.props.visible) return null;
     return (

@@ -82,7 +82,11 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
       onPress={() => this.toggle(item)}
     >
       <Text style={[styles.name, item.ticked && styles.tickedName]}>{item.name}</Text>
-      <Glyph name={item.ticked ? 'checkboxTicked' : 'checkboxEmpty'} size={22} colour={AppStyles.colour.background} />
+      <Glyph
+        name={item.ticked ? 'checkboxTicked' : 'checkboxEmpty'}
+        size={22}
+        colour={AppStyles.colour.background}
+      />
     </Pressable>
   );
 
