@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { installPlatform, createWebPlatform } from './platform/services';
@@ -8,5 +9,8 @@ import { keepAppFilesOnDevice } from './platform/appCache';
 
 installPlatform(createWebPlatform());
 AppRegistry.registerComponent('KoraviVelandor', () => App);
-AppRegistry.runApplication('KoraviVelandor', { rootTag: document.getElementById('root') });
+// The first draw as a transition, in slices: the splash shows while it runs.
+startTransition(() =>
+  AppRegistry.runApplication('KoraviVelandor', { rootTag: document.getElementById('root') }),
+);
 keepAppFilesOnDevice();

@@ -15,12 +15,17 @@ interface State {
 export class AppRouter extends React.Component<object, State> {
   override state: State = { stack: Actions.stack() };
   private unsubscribe: (() => void) | null = null;
+  /** The stack as last announced, ahead of what is drawn while a change is being drawn. */
+  private announced: readonly SceneEntry[] = this.state.stack;
 
   override componentDidMount() {
     this.unsubscribe = Actions.subscribe((stack) => {
-      const gone = this.state.stack.filter((old) => !stack.some((e) => e.id === old.id));
+      const gone = this.announced.filter((old) => !stack.some((e) => e.id === old.id));
+      this.announced = stack;
       gone.forEach((e) => dialogs.closeOwnedBy(e.key));
-      this.setState({ stack });
+      // Drawn as a transition: a new scene is drawn in slices between which the page stays responsive,
+      // and a scene whose code is still loading leaves the one below on show until it is in.
+      React.startTransition(() => this.setState({ stack }));
     });
   }
 
