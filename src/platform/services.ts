@@ -11,6 +11,7 @@ import { webLinks, type Links } from './links';
 import { webKeyboard, type Keyboard } from './keyboard';
 import { webDigest, type Digest } from './digest';
 import { webCheckout, type Checkout } from './checkout';
+import { webPhotoPicker, type PhotoPicker } from './photoPicker';
 import { buildConfig } from '../buildConfig';
 
 export interface PlatformServices {
@@ -27,6 +28,7 @@ export interface PlatformServices {
   keyboard: Keyboard;
   digest: Digest;
   checkout: Checkout;
+  photos: PhotoPicker;
 }
 
 let installed: PlatformServices | null = null;
@@ -47,6 +49,7 @@ export function createWebPlatform(): PlatformServices {
     keyboard: webKeyboard(),
     digest: webDigest(),
     checkout: webCheckout(buildConfig.KV_PAYMENT_CHECKOUT_URL, back),
+    photos: webPhotoPicker(back),
   };
 }
 

@@ -12,6 +12,7 @@ import { linksDouble } from '../platform/links';
 import { keyboardDouble } from '../platform/keyboard';
 import { digestDouble } from '../platform/digest';
 import { checkoutDouble } from '../platform/checkout';
+import { photoPickerDouble } from '../platform/photoPicker';
 import { installPlatform } from '../platform/services';
 import { devServerHttp } from '../platform/http.double';
 import { resetGlobals } from '../globals';
@@ -34,6 +35,7 @@ export interface TestPlatform {
   keyboard: ReturnType<typeof keyboardDouble>;
   digest: ReturnType<typeof digestDouble>;
   checkout: ReturnType<typeof checkoutDouble>;
+  photos: ReturnType<typeof photoPickerDouble>;
 }
 
 /**
@@ -58,6 +60,7 @@ export function installTestPlatform(options: { online?: boolean } = {}): TestPla
     keyboard: keyboardDouble(),
     digest: digestDouble(),
     checkout: checkoutDouble(),
+    photos: photoPickerDouble(),
   };
   installPlatform({ ...doubles, http: devServerHttp(server) });
   resetGlobals();
