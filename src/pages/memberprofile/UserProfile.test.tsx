@@ -313,13 +313,13 @@ it('a card of the near-you strip stacks another profile view, and closing it unc
   const strip = screen.getByTestId('nearYouStrip');
   const [card] = within(strip).getAllByRole('button');
   const loads = sent(PATHS.record).length;
-  fireEvent.click(card);
+  fireEvent.click(card!);
   await screen.findAllByTestId('UserProfile');
   await settle();
   expect(Actions.stack().map((e) => e.key)).toEqual(['login', 'userprofile', 'userprofile']);
   expect(sent(PATHS.record)).toHaveLength(loads + 1);
   expect(sent(PATHS.visit)).toHaveLength(2);
-  act(() => t.back.press());
+  act(() => void t.back.press());
   await settle();
   expect(Actions.stack().map((e) => e.key)).toEqual(['login', 'userprofile']);
   expect(sent(PATHS.record)).toHaveLength(loads + 1);
