@@ -26,7 +26,7 @@ function namesUsedInScreens(): Map<string, string> {
     for (const pattern of patterns) {
       if (!usesGlyphs) continue;
       for (const match of text.matchAll(pattern)) {
-        for (const literal of match[1].matchAll(/['"]([A-Za-z]+)['"]/g)) used.set(literal[1], file);
+        for (const literal of match[1]!.matchAll(/['"]([A-Za-z]+)['"]/g)) used.set(literal[1]!, file);
       }
     }
   }

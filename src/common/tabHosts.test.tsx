@@ -25,7 +25,7 @@ class Probe extends React.Component<{ name: string; inputVersion: number }> {
     seen[name] = { created: (seen[name]?.created ?? 0) + 1, inputs: [inputVersion] };
   }
   override componentDidUpdate() {
-    seen[this.props.name].inputs.push(this.props.inputVersion);
+    seen[this.props.name]!.inputs.push(this.props.inputVersion);
   }
   override render() {
     return <Text>{`${this.props.name} content`}</Text>;
@@ -80,8 +80,8 @@ it('redraws a tab button only when its own title, icon, badge or selection chang
   const draw = (badge: number) => (
     <BottomTabBar
       tabs={[
-        { ...tabs[0], glyph: 'home' },
-        { ...tabs[1], glyph: 'bell', badge },
+        { ...tabs[0]!, glyph: 'home' },
+        { ...tabs[1]!, glyph: 'bell', badge },
       ]}
       selectedKey="one"
       height={45}
@@ -105,13 +105,13 @@ describe('the pager', () => {
 
   it('sizes each page to its share of the row before any measurement, and draws each page once', () => {
     const draws: Record<string, number> = {};
-    const renderPage = (at: number) => counted(draws, pagerTabs[at].key);
+    const renderPage = (at: number) => counted(draws, pagerTabs[at]!.key);
     const view = render(
       <TopTabPager tabs={pagerTabs} index={0} onIndexChange={() => {}} renderPage={renderPage} />,
     );
     const pages = [...view.container.querySelectorAll<HTMLElement>('[role="tabpanel"]')];
     expect(pages.map((page) => page.style.width)).toEqual(Array(3).fill(`${100 / 3}%`));
-    expect((pages[0].parentElement as HTMLElement).style.width).toBe('300%');
+    expect((pages[0]!.parentElement as HTMLElement).style.width).toBe('300%');
     // One draw of each page (strict mode doubles it): no second draw for a measured width.
     const once = draws.a;
     expect(once).toBeLessThanOrEqual(2);
@@ -133,7 +133,7 @@ describe('the drawer host', () => {
       </DrawerHost>
     );
     const view = render(draw('first'));
-    const first = draws.menu;
+    const first = draws.menu ?? 0;
     view.rerender(draw('second'));
     expect(screen.getByText('second')).toBeInTheDocument();
     expect(draws.menu).toBe(first);
