@@ -5,6 +5,12 @@ import { openForm, type EditMode } from '../editModes';
 import { AddressForm } from './AddressForm';
 import { FamilyForm } from './FamilyForm';
 import { PersonalForm } from './PersonalForm';
+import {
+  BasicPreferenceForm,
+  LocationPreferenceForm,
+  ProfessionalPreferenceForm,
+  ReligionPreferenceForm,
+} from './PreferenceForms';
 import { ProfessionalForm } from './ProfessionalForm';
 import { ReligionForm } from './ReligionForm';
 
@@ -20,8 +26,7 @@ function PhotoScreenPlaceholder() {
 }
 
 /**
- * The forms that replace the main view. The partner-preference forms join this table; a pencil of a
- * section without a form does nothing.
+ * The forms that replace the main view; a pencil of a section without a form does nothing.
  */
 const FORMS: Partial<Record<EditMode, FormView>> = {
   editPersonalDetails: PersonalForm,
@@ -30,6 +35,10 @@ const FORMS: Partial<Record<EditMode, FormView>> = {
   editProfessionalDetails: ProfessionalForm,
   editFamilyDetails: FamilyForm,
   editPhotoScreen: PhotoScreenPlaceholder,
+  editBasicPreferenceSetting: BasicPreferenceForm,
+  editReligionPreferenceSetting: ReligionPreferenceForm,
+  editLocationPreferenceSetting: LocationPreferenceForm,
+  editProfessionalPreferenceSetting: ProfessionalPreferenceForm,
 };
 
 export function hasForm(mode: EditMode): boolean {
