@@ -14,6 +14,7 @@ import { registerPartnerPreferenceOps } from './ops/partnerPreferences.ts';
 import { registerProfileViewOps } from './ops/profileView.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import { registerMembershipOps } from './ops/membership.ts';
+import { registerRegistrationOps } from './ops/registration.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -30,6 +31,7 @@ export const opsAreas: OpsArea[] = [
   registerReferenceListOps,
   registerMembershipOps,
   registerProfileEditorOps,
+  registerRegistrationOps,
   registerPartnerPreferenceOps,
 ];
 
