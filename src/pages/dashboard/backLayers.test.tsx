@@ -26,10 +26,10 @@ async function dashboardWithCards() {
 const back = () => act(() => void t.back.press());
 const askedToClose = () => dialogs.top()?.title === 'Close Application';
 
-const layers = [
+const [callNow, sortMenu, typeMenu] = [
   {
     what: 'the CALL NOW popup',
-    open: () => fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('☎ CALL NOW')),
+    open: () => fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]!).getByText('☎ CALL NOW')),
     shown: () => screen.queryByRole('dialog', { name: 'Call now' }),
   },
   {
@@ -47,6 +47,7 @@ const layers = [
     shown: () => screen.queryByRole('menu'),
   },
 ];
+const layers = [callNow, sortMenu, typeMenu];
 
 it.each(layers)('back closes $what first, then asks to close the app', async ({ open, shown }) => {
   await dashboardWithCards();
@@ -62,18 +63,18 @@ it.each(layers)('back closes $what first, then asks to close the app', async ({ 
 
 it('a dialog over a popup closes first, then the popup', async () => {
   await dashboardWithCards();
-  layers[0].open();
+  callNow.open();
   act(() => void dialogs.show({ title: 'On top', message: 'M', buttons: [], cancelable: true }));
   back();
   expect(dialogs.top()).toBeUndefined();
-  expect(layers[0].shown()).not.toBeNull();
+  expect(callNow.shown()).not.toBeNull();
   back();
-  expect(layers[0].shown()).toBeNull();
+  expect(callNow.shown()).toBeNull();
 });
 
 it('a popup left open on the dashboard does not take back from a scene opened over it', async () => {
   await dashboardWithCards();
-  layers[1].open();
+  sortMenu.open();
   act(() => Actions.navigate('helpscreen', { fromLoginScreen: false }));
   await screen.findByRole('heading', { name: 'HELP' });
   back();
