@@ -126,7 +126,7 @@ test('Register Free → four steps with the drawer pickers → a cropped photo �
 
   const sent = (await requestLog(request)).filter((r) => r.path === '/MemberRegistration/MemberRegistration');
   expect(sent).toHaveLength(1);
-  expect(sent[0].fields).toMatchObject({
+  expect(sent[0]?.fields).toMatchObject({
     MembReligion: "'Hindu'",
     MembDetGothra: 'Kashyap',
     MembDetDosh: '1',
@@ -181,7 +181,7 @@ test('back twice from step 3 and forward again keeps every value; a taken e-mail
     ['HEIGHT', '5ft 10in - 178cm'],
     ['COMPLEXION', 'Fair'],
     ['BLOOD GROUP', 'A+'],
-  ])
+  ] as const)
     await expect(page.getByRole('button', { name: field, exact: true })).toHaveText(value);
   await expect(
     page.getByRole('radiogroup', { name: 'MANGAL DOSH' }).getByRole('radio', { name: 'Yes' }),
@@ -192,6 +192,6 @@ test('back twice from step 3 and forward again keeps every value; a taken e-mail
     ['COUNTRY', 'India'],
     ['STATE', 'Maharashtra'],
     ['CITY', 'Pune'],
-  ])
+  ] as const)
     await expect(page.getByRole('button', { name: field, exact: true })).toHaveText(value);
 });

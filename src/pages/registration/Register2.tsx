@@ -316,7 +316,7 @@ export class Register2 extends React.Component<Props, State> {
                 selected={this.state.doshIndex}
                 onSelect={(doshIndex) => {
                   this.setState({ doshIndex });
-                  this.setForm({ dosh: DOSH_OPTIONS[doshIndex][1] });
+                  this.setForm({ dosh: DOSH_OPTIONS[doshIndex]?.[1] ?? '0' });
                 }}
               />
             </>
@@ -400,7 +400,7 @@ export class Register2 extends React.Component<Props, State> {
             selected={this.state.disabilityIndex}
             onSelect={(disabilityIndex) => {
               this.setState({ disabilityIndex });
-              this.setForm({ disability: DISABILITY_OPTIONS[disabilityIndex][1] });
+              this.setForm({ disability: DISABILITY_OPTIONS[disabilityIndex]?.[1] ?? 'Normal' });
             }}
           />
           <StepButton label="Next" busy={this.state.animating} onPress={this.nextStepValidation} />

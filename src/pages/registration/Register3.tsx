@@ -249,7 +249,7 @@ export class Register3 extends React.Component<Props, State> {
     const failures = step3Failures(this.form);
     this.setState({ errors: Object.fromEntries(failures.map((f) => [f.field, f.message])) });
     if (failures.length > 0) {
-      if (failures[0].field !== NOT_SCROLLED)
+      if (failures[0]?.field !== NOT_SCROLLED)
         this.positions.scrollToFirst(
           this.scroll.current,
           failures.map((f) => f.field),

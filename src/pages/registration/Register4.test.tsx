@@ -51,7 +51,7 @@ describe('the upload', () => {
       await tap('No');
       await settle(3);
       expect(uploads()).toHaveLength(1);
-      expect(uploads()[0].fields.MemberIsPhotoUpload).toBe('0');
+      expect(uploads()[0]!.fields.MemberIsPhotoUpload).toBe('0');
       expect(screen.getByRole('button', { name: 'Done' })).toHaveAttribute('aria-busy', 'false');
       if (text) expect(screen.getByText(text)).toBeInTheDocument();
       else expect(screen.getByRole('alert')).toBeInTheDocument();
@@ -80,8 +80,8 @@ describe('the upload', () => {
     await tap('Done');
     await settle();
     expect(uploads()).toHaveLength(1);
-    expect(uploads()[0].fields.MemberIsPhotoUpload).toBe('1');
-    expect(uploads()[0].files.Membprofilephoto).toMatchObject({ name: 'my_photo.jpg', type: 'image/jpeg' });
+    expect(uploads()[0]!.fields.MemberIsPhotoUpload).toBe('1');
+    expect(uploads()[0]!.files.Membprofilephoto).toMatchObject({ name: 'my_photo.jpg', type: 'image/jpeg' });
   });
 
   it('an emptied about text marks the box and sends nothing', async () => {

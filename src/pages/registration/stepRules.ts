@@ -61,7 +61,9 @@ export interface DateParts {
 export function readBirthDate(text: string): DateParts | null {
   const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
   if (!match) return null;
-  const [day, month, year] = match.slice(1).map(Number);
+  const day = Number(match[1]);
+  const month = Number(match[2]);
+  const year = Number(match[3]);
   const probe = new Date(year, month - 1, day);
   if (probe.getFullYear() !== year || probe.getMonth() !== month - 1 || probe.getDate() !== day) return null;
   return { year, month, day };
