@@ -13,6 +13,7 @@ import { registerProfileEditorOps } from './ops/profileEditor.ts';
 import { registerProfileViewOps } from './ops/profileView.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import { registerMembershipOps } from './ops/membership.ts';
+import { registerPhotoUploadOps } from './ops/photoUploads.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -29,6 +30,7 @@ export const opsAreas: OpsArea[] = [
   registerReferenceListOps,
   registerMembershipOps,
   registerProfileEditorOps,
+  registerPhotoUploadOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
