@@ -9,6 +9,7 @@ import { openScene, sentForms } from '../../../test/openScene';
 import { installTestPlatform, type TestPlatform } from '../../../test/platformDoubles';
 import { settle, tap } from '../../../test/ui';
 import { GALLERY_PATH, REMOVE_PHOTO_PATH } from '../photoRequests';
+import { withoutEntry, type PhotoGalleryEntry } from './galleryRecord';
 import { NO_PHOTO_TEXT, REMOVE_QUESTION } from './PhotoGallery';
 
 vi.mock('../../account/Login', () => ({ Login: () => null }));
@@ -99,6 +100,25 @@ it('a status other than "1" is shown under its photo as it comes; a row named li
   act(() => cards()[0]!.click());
   expect(middleCard()).toHaveAccessibleName('Photo 1 of 3');
   expect(deleteButton()).toBeVisible();
+});
+
+it.each([
+  ['the middle card: the next one takes its place', 'b', 1, 1],
+  ['the last card while in the middle: the one before it', 'c', 2, 1],
+  ['a card before the middle one (an answer after a move): the middle card stays', 'a', 2, 1],
+  ['a card after the middle one: the middle card stays', 'c', 0, 0],
+])('removing %s', (_, key, selected, after) => {
+  const entry = (k: string): PhotoGalleryEntry => ({
+    key: k,
+    MemberPhotoPath: k,
+    PhotoStatus: '1',
+    CurrentProfilePhoto: false,
+  });
+  const entries = ['a', 'b', 'c'].map(entry);
+  const next = withoutEntry(entries, key, selected);
+  expect(next.entries.map((e) => e.key)).toEqual(['a', 'b', 'c'].filter((k) => k !== key));
+  expect(next.selected).toBe(after);
+  expect(withoutEntry([entry('a')], 'a', 0)).toEqual({ entries: [], selected: -1 });
 });
 
 describe('removing a photo', () => {

@@ -206,6 +206,16 @@ describe('uploading', () => {
     expect(requestsTo(UPLOAD_MULTIPLE_PATH)[0]!.fileParts).toHaveLength(2);
     // The record knows the member has a photo now: the prompt stops asking, the next upload needs no choice.
     expect(record._memberisphotoupload).toBe('1');
+    tap('Add Photo');
+    tap('Edit/Add Photos from Gallery', 'menuitem');
+    await pick(1);
+    tap('Upload Photos');
+    await settle();
+    expect(
+      screen.queryByText('You need to choose any photo for profile photo from added photos.'),
+    ).toBeNull();
+    expect(requestsTo(UPLOAD_MULTIPLE_PATH)).toHaveLength(2);
+    expect(requestsTo(UPLOAD_PROFILE_PATH)).toHaveLength(1);
   });
 });
 
