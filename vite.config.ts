@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { devServerPlugin } from './devserver/vite-plugin.ts';
 import { readBuildSettings } from './buildSettings.ts';
 import { STAND_IN_PAYMENT_SETTINGS } from './devserver/testMerchant.ts';
@@ -22,7 +23,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const againstStandIn = command === 'serve' && !isPreview && !env.KV_BASE_URL;
   const settings = readBuildSettings(againstStandIn ? { ...STAND_IN_PAYMENT_SETTINGS, ...env } : env);
   return {
-    plugins: [react(), devServerPlugin()],
+    plugins: [react(), devServerPlugin(), keptOnDevice()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: nativeWebExtensions,
@@ -35,3 +36,25 @@ export default defineConfig(({ command, mode, isPreview }) => {
     build: { chunkSizeWarningLimit: 800 },
   };
 });
+
+/**
+ * The service worker of a production build: it keeps every built file, answers the app's own page
+ * offline, and takes over at once when a new build arrives. The service's pages and photos, the
+ * stand-in's control calls and every server operation go to the network as before.
+ */
+function keptOnDevice() {
+  return VitePWA({
+    registerType: 'autoUpdate',
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,jpg,woff,woff2,ttf}'],
+      navigateFallback: 'index.html',
+      navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    },
+  });
+}

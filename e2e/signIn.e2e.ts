@@ -116,12 +116,14 @@ test('a server app code of 23 shows "New version available" and no sign-in start
   await expect(page.getByText('Loading...')).toBeVisible();
 });
 
-test('started offline with stored credentials, the splash waits and the dashboard opens once online', async ({
+test('started offline with stored credentials but no stored record, the splash waits and the sign-in runs once online', async ({
   page,
   request,
   context,
 }) => {
   await demoSignedIn(page, request);
+  // With a stored record the dashboard would open at once, offline too; without one the server is needed.
+  await page.evaluate(() => localStorage.removeItem('@myProfileDataObject'));
   const before = (await requestLog(request)).length;
 
   // The page has to load, so the start is offline only as the app sees it; then the network goes.
@@ -141,9 +143,8 @@ test('started offline with stored credentials, the splash waits and the dashboar
 
   await context.setOffline(false);
   await expect(dashboard(page)).toBeVisible();
-  // No version check and no sign-in: the first request is the dashboard's own.
+  // No version check: the first request is the sign-in with the stored credentials.
   const since = (await requestLog(request)).slice(before).map((r) => r.path);
-  expect(since[0]).toBe('/AddLoginHistory/AddLoginHistory');
+  expect(since[0]).toBe(SIGN_IN);
   expect(since).not.toContain('/Getappver/Getappver');
-  expect(since).not.toContain(SIGN_IN);
 });

@@ -5,6 +5,8 @@ export interface RouterProps {
   sceneKey: string;
   /** Grows with each new navigation input; screens compare it to notice new inputs. */
   inputVersion: number;
+  /** Given by the root's refresh at a change of connection; stays until the next new input. */
+  connectionCheck?: boolean;
 }
 
 export type SceneProps<Params extends object = object> = Params & RouterProps;

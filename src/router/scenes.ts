@@ -2,6 +2,7 @@ import React from 'react';
 import type { ScreenProps } from './SceneProps';
 import type { SceneKey } from './sceneParams';
 import * as signIn from '../pages/account';
+import { onDemandScreen } from './onDemand';
 
 type Module = Record<string, unknown>;
 
@@ -17,8 +18,7 @@ export type SceneDefinition = { [K in SceneKey]: SceneOf<K> }[SceneKey];
 
 /** A screen from a folder that is loaded on first use: one chunk per folder. */
 function onDemand<K extends SceneKey>(load: () => Promise<Module>, name: string) {
-  type Screen = React.ComponentType<ScreenProps<K>>;
-  return React.lazy(async () => ({ default: (await load())[name] as Screen }));
+  return onDemandScreen<ScreenProps<K>>(load, name);
 }
 
 const accountPages = () => import('../pages/account/accountPages');

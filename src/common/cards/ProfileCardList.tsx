@@ -1,5 +1,6 @@
 import React from 'react';
 import { MountGuard } from '../mountGuard';
+import { NoticeView } from '../NoticeView';
 import {
   ActivityIndicator,
   FlatList,
@@ -412,19 +413,9 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
   }
 }
 
-function NoticeView({ text }: { text: string }) {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.warning}>⚠</Text>
-      <Text style={styles.message}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  warning: { fontSize: 48, color: '#f0a500' },
   message: { fontSize: 16, color: '#555', textAlign: 'center', marginVertical: 12 },
   loadMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
   loadMoreText: { marginLeft: 8, color: '#555' },

@@ -294,6 +294,16 @@ describe('the stored-credential sign-in', () => {
     expect(await formShown()).toHaveValue(shown);
   });
 
+  it('started offline with a stored record opens the dashboard at once, with the offline bar', async () => {
+    t = installTestPlatform({ online: false });
+    await storeSignIn('demo@koravi.test', 'demo1234', { _MemberID: '3001', _MembProfileId: 'KV1001' });
+    render(<App />);
+    await waitFor(() => expect(Actions.currentScene).toBe('dashboard'));
+    expect(globals.doLogin).toBe(false);
+    expect(paths().filter((p) => p === SIGN_IN || p === '/Getappver/Getappver')).toEqual([]);
+    expect((await screen.findAllByText('You are not connected to Internet')).at(-1)).toBeVisible();
+  });
+
   it('started offline it waits on the splash without a request and resumes when the network returns', async () => {
     t = installTestPlatform({ online: false });
     await storeSignIn('demo@koravi.test', 'demo1234');

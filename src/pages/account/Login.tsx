@@ -127,12 +127,14 @@ export class Login extends React.Component<Props, State> {
       return;
     }
     this.setState({ password });
-    if (!globals.connectionCheck) {
+    // A stored record needs no server to open the dashboard, so it opens offline too (with the
+    // offline bar); only a sign-in that needs the server waits for the network.
+    const stored = fromStoredForm(await platform().store.getItem(StoreKeys.myProfileDataObject));
+    if (!this.mounted) return;
+    if (!stored && !globals.connectionCheck) {
       globals.doLogin = true; // the splash waits; a connectivity change resumes it
       return;
     }
-    const stored = fromStoredForm(await platform().store.getItem(StoreKeys.myProfileDataObject));
-    if (!this.mounted) return;
     if (stored) {
       Actions.navigate('dashboard', { profileData: stored });
       this.showForm();

@@ -314,7 +314,14 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
         title: 'MailBox',
         glyph: 'envelope',
         badge: mailboxCount,
-        renderContent: (inputVersion) => <MailBoxTab profileData={this.record} inputVersion={inputVersion} />,
+        renderContent: (inputVersion) => (
+          <MailBoxTab
+            profileData={this.record}
+            inputVersion={inputVersion}
+            navigationVersion={this.props.inputVersion}
+            byConnectionChange={this.props.connectionCheck !== undefined}
+          />
+        ),
       },
       {
         key: 'search',

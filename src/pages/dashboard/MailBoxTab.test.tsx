@@ -1,10 +1,12 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { myProfileData } from '../../common/myProfileData';
 import { globals } from '../../globals';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { MailBoxPaths } from './mailbox/mailBoxLists';
 import { MailBoxTab } from './MailBoxTab';
+import { App } from '../../App';
+import { Actions } from '../../router/sceneStack';
 import { settle } from '../../test/ui';
 
 let t: TestPlatform;
@@ -104,4 +106,30 @@ it('after the reset, every INBOX page gets inputs on PENDING: PENDING and the pa
   // ACCEPTED read "true" before DECLINED cleared it: both reload once.
   expect(loadsOf(MailBoxPaths.answered).slice(answeredBefore)).toEqual(['Accepted', 'Declined']);
   expect(await t.store.getItem('@InboxTab:RefreshFlag')).toBe('');
+});
+
+describe('in the dashboard', () => {
+  it('a change of connection keeps the type, the tab and the rows, and loads nothing', async () => {
+    globals.AppRateusFlag = 0;
+    render(<App />);
+    act(() => Actions.navigate('dashboard', { profileData: member() }));
+    fireEvent.click(await screen.findByRole('tab', { name: 'MailBox' }));
+    await settle();
+    await chooseType('SENT');
+    await chooseTab('ACCEPTED');
+    const before = loadCount();
+    for (const online of [false, true]) {
+      act(() => {
+        globals.connectionCheck = online;
+        t.connectivity.set(online);
+      });
+      await settle();
+      expect(shown()).toEqual(['SENT', 'ACCEPTED']);
+    }
+    expect(loadCount()).toBe(before);
+    // Any other new input of the dashboard brings the mailbox back to INBOX / PENDING, as before.
+    act(() => Actions.refresh({}));
+    await settle();
+    expect(shown()).toEqual(['INBOX', 'PENDING']);
+  });
 });

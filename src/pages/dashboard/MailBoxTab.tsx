@@ -11,6 +11,10 @@ interface Props {
   profileData: MemberRecord;
   /** Grows with each redraw of the dashboard while the MailBox tab is selected. */
   inputVersion: number;
+  /** Grows with each new navigation input of the dashboard. */
+  navigationVersion?: number;
+  /** The dashboard's latest navigation input was a change of connection. */
+  byConnectionChange?: boolean;
 }
 
 interface State {
@@ -24,14 +28,19 @@ const INBOX_TYPES: readonly InboxType[] = ['INBOX', 'SENT'];
 
 /**
  * The mailbox: requests received (INBOX) or sent (SENT), each in PENDING, ACCEPTED and DECLINED.
- * Every new input brings it back to INBOX / PENDING, except the return from a profile view.
+ * Every new input brings it back to INBOX / PENDING, except the return from a profile view and a change
+ * of connection.
  */
 export class MailBoxTab extends React.Component<Props, State> {
   override state: State = { inboxType: 'INBOX', index: 0, pageInputs: 0 };
   private record: MemberRecord = this.props.profileData;
 
   override componentDidUpdate(prev: Props) {
-    if (prev.inputVersion !== this.props.inputVersion) this.onNewInputs();
+    if (prev.inputVersion === this.props.inputVersion) return;
+    // Going offline or online is no new choice of the member's: the type, tab and rows stay.
+    const connectionChange =
+      this.props.byConnectionChange && prev.navigationVersion !== this.props.navigationVersion;
+    if (!connectionChange) this.onNewInputs();
   }
 
   private onNewInputs() {

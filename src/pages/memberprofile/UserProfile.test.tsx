@@ -305,6 +305,25 @@ describe('block', () => {
   });
 });
 
+it('a card of the near-you strip stacks another profile view, and closing it uncovers this one as it was', async () => {
+  const viewed = await openProfile();
+  await settle();
+  const strip = screen.getByTestId('nearYouStrip');
+  const [card] = within(strip).getAllByRole('button');
+  const loads = sent(PATHS.record).length;
+  fireEvent.click(card);
+  await screen.findAllByTestId('UserProfile');
+  await settle();
+  expect(Actions.stack().map((e) => e.key)).toEqual(['login', 'userprofile', 'userprofile']);
+  expect(sent(PATHS.record)).toHaveLength(loads + 1);
+  expect(sent(PATHS.visit)).toHaveLength(2);
+  act(() => t.back.press());
+  await settle();
+  expect(Actions.stack().map((e) => e.key)).toEqual(['login', 'userprofile']);
+  expect(sent(PATHS.record)).toHaveLength(loads + 1);
+  expect(screen.getByText(viewed.MemberFullName)).toBeInTheDocument();
+});
+
 it('back closes the photo viewer first, then the screen with the hint and a refresh below', async () => {
   // While the photo list is still on its way, the header holds the single photo.
   holdAnswers(t.server, PATHS.photos);

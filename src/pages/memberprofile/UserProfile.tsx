@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
+import { FailureTexts } from '../../common/failureTexts';
 import { fillParent } from '../../common/fillParent';
 import { Glyph, type GlyphName } from '../../common/Glyph';
 import { asText } from '../../common/loose';
@@ -289,7 +290,7 @@ export class UserProfile extends React.Component<Props, State> {
       const blocked = await sendBlock(this.member, this.state.profileRowData.MemberID);
       if (!this.live) return;
       if (!blocked) {
-        this.toast.current?.show('Something went wrong, please try after sometime...');
+        this.toast.current?.show(FailureTexts.listOrAction);
         return;
       }
       this.toast.current?.show(blockedText(this.state.profileRowData));

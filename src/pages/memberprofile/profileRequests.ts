@@ -8,7 +8,6 @@ import type { MemberFullRecord, PreferenceRow } from './profileDisplay';
 
 export const ProfilePaths = {
   preferenceMatch: '/ViewPartnerPreferenceDetails/ViewPartnerPreferenceDetails',
-  memberDetails: '/ViewMemberDetails/ViewMemberDetails',
   photos: '/GetMultiplePhotos/GetMultiplePhotos',
   viewRecord: '/ViewProfileByMember/ViewProfileByMember',
   nearYou: '/DashboardNearYou/DashboardNearYou',

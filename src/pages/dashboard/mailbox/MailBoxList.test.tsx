@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { FailureTexts } from '../../../common/failureTexts';
 import { myProfileData } from '../../../common/myProfileData';
 import { platform } from '../../../platform/services';
@@ -224,9 +224,8 @@ it.each([
 
 it.each([
   ['refused', { kind: 'status0' } as const, false],
-  ['not JSON', { kind: 'notJson' } as const, true],
   ['answered HTTP 500 with a refusal', { kind: 'http', status: 500 } as const, false],
-])('a load %s shows the empty text, with the failure toast when it failed', async (_case, fault, toast) => {
+])('a load %s shows the empty text', async (_case, fault, toast) => {
   t.server.fault(MailBoxPaths.pending, fault);
   t.server.fault(MailBoxPaths.answered, fault);
   await renderList('inboxPending');
@@ -235,4 +234,15 @@ it.each([
   expect(screen.getByText(NO_MESSAGES_TEXT)).toBeInTheDocument();
   expect(screen.queryByTestId('MailBoxBanner')).toBeNull();
   expect(screen.queryAllByText(FailureTexts.listOrAction)).toHaveLength(toast ? 2 : 0);
+});
+
+it('a failed load (not JSON) shows the error view with the failure toast, never the empty text; Retry loads again', async () => {
+  t.server.fault(MailBoxPaths.pending, { kind: 'notJson' }, 1);
+  await renderList('inboxPending');
+  expect(screen.getByText(FailureTexts.listErrorView)).toBeInTheDocument();
+  expect(screen.queryByText(NO_PENDING_TEXT)).toBeNull();
+  expect(screen.getByText(FailureTexts.listOrAction)).toBeInTheDocument();
+  fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  expect(screen.queryByText(FailureTexts.listErrorView)).toBeNull();
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { NoticeView } from '../../../common/NoticeView';
 import { MountGuard } from '../../../common/mountGuard';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { FailureTexts } from '../../../common/failureTexts';
@@ -33,6 +34,8 @@ interface Props extends MailBoxPageProps {
 interface State {
   rows: readonly MailBoxListRow[];
   refreshing: boolean;
+  /** The newest load failed: the error view with a retry shows. */
+  failed: boolean;
 }
 
 /**
@@ -40,7 +43,7 @@ interface State {
  * and shows only the answer to its newest load, so an older answer that arrives late changes nothing.
  */
 export class MailBoxList extends React.Component<Props, State> {
-  override state: State = { rows: [], refreshing: true };
+  override state: State = { rows: [], refreshing: true, failed: false };
   private record: MemberRecord = this.props.profileData;
   private newestLoad = 0;
   private life = new MountGuard();
@@ -100,7 +103,8 @@ export class MailBoxList extends React.Component<Props, State> {
       answer.kind === 'rows'
         ? buildMailBoxRows(config, answer.data, isFreeMember(this.record._MemberIsPaid))
         : [];
-    this.setState({ rows, refreshing: false });
+    // A failed load says so, with a retry: an empty folder would read as every request answered.
+    this.setState({ rows, refreshing: false, failed: answer.kind === 'failed' });
   }
 
   private openProfile(row: MailBoxRow) {
@@ -136,11 +140,13 @@ export class MailBoxList extends React.Component<Props, State> {
     isBannerRow(row) ? 'banner' : `${at}-${asText(row.MemberID)}`;
 
   override render() {
-    const { rows, refreshing } = this.state;
+    const { rows, refreshing, failed } = this.state;
     const { emptyText, emptyTextSize } = this.props.config;
     return (
       <View style={styles.fill}>
-        {rows.length === 0 ? (
+        {failed ? (
+          <NoticeView text={FailureTexts.listErrorView} onRetry={this._onRefresh} />
+        ) : rows.length === 0 ? (
           <View style={styles.empty}>
             <Text style={[styles.emptyText, { fontSize: emptyTextSize }]}>{emptyText}</Text>
           </View>

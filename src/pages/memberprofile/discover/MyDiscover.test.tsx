@@ -45,6 +45,7 @@ const afterSelection = async () => {
 const ownTabLoaded = async () => {
   await waitFor(() => expect(screen.getAllByRole('tab', { selected: true }).length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByText('Loading profiles, please wait...')).toBeNull());
+  await waitFor(() => expect(screen.queryAllByTestId('ProfileCard').length).toBeGreaterThan(0));
   await settle();
 };
 
@@ -91,6 +92,7 @@ describe('profession', () => {
     await ownTabLoaded();
     fireEvent.click(tab('Banking & Finance'));
     await settle();
+    await waitFor(() => expect(sentValues(PROFESSION, 'MembProfession').length).toBeGreaterThanOrEqual(2));
     // The second load (the 100 ms reselection may already have sent a third on a busy machine).
     const quoted = t.server.log.filter((r) => r.path === PROFESSION)[1]!;
     // The name reaches the server intact: "&", blanks and quotes percent-encoded.
