@@ -10,6 +10,7 @@ import { registerListOps } from './ops/lists.ts';
 import { registerMailboxOps } from './ops/mailbox.ts';
 import { registerSearchOps } from './ops/search.ts';
 import { registerProfileEditorOps } from './ops/profileEditor.ts';
+import { registerPartnerPreferenceOps } from './ops/partnerPreferences.ts';
 import { registerProfileViewOps } from './ops/profileView.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import { registerMembershipOps } from './ops/membership.ts';
@@ -30,6 +31,7 @@ export const opsAreas: OpsArea[] = [
   registerReferenceListOps,
   registerMembershipOps,
   registerProfileEditorOps,
+  registerPartnerPreferenceOps,
   registerPhotoUploadOps,
 ];
 

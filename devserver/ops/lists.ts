@@ -1,4 +1,5 @@
-// The home card lists. MATCHES pages through every member of the other gender in one of three orders.
+// The home card lists. MATCHES pages through the members of the other gender that fit the viewer's
+// saved partner preferences, in one of three orders.
 
 import { memberById } from '../directory.ts';
 import { cardRow } from '../member-views.ts';
@@ -7,6 +8,7 @@ import { serverReply } from '../reply.ts';
 import type { DevMember, DevState, OpHandler, RouteTable } from '../types.ts';
 import { hasBlocked, viewerFlags } from '../viewer-memory.ts';
 import { areaMemory, field } from '../area.ts';
+import { followsPreferences } from './partnerPreferences.ts';
 
 /** The members a viewer is matched with: the other gender, approved, not deactivated, not blocked by the viewer. */
 export function matchesOf(state: DevState, viewer: DevMember): DevMember[] {
@@ -50,7 +52,8 @@ function randomSeedFor(state: DevState, viewerId: string, firstPage: boolean): n
 }
 
 function ordered(state: DevState, viewer: DevMember, order: string, firstPage: boolean): DevMember[] {
-  const members = matchesOf(state, viewer).sort(byRegistration);
+  // MATCHES follows the partner preferences the viewer has saved.
+  const members = matchesOf(state, viewer).filter(followsPreferences(state, viewer)).sort(byRegistration);
   if (order === 'DESC') return members.reverse();
   if (order === 'ASC') return members;
   return shuffled(members, randomSeedFor(state, viewer.MemberID, firstPage));

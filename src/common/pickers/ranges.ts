@@ -18,17 +18,20 @@ export interface HeightRow {
   [field: string]: unknown;
 }
 
+/** What the range pickers read of a height row. */
+type ShownHeight = Pick<HeightRow, 'HeightDropdownDisplay'>;
+
 /**
  * The position of `row` in the height list by its shown text: the last row with that text, or the
  * first, as the family seeds; 0 when no row has it.
  */
 export function heightPosition(
-  list: readonly HeightRow[],
-  row: HeightRow | undefined,
+  list: readonly ShownHeight[],
+  row: ShownHeight | undefined,
   which: 'first' | 'last',
 ) {
   const shown = row?.HeightDropdownDisplay;
-  const match = (one: HeightRow) => shown !== undefined && one.HeightDropdownDisplay === shown;
+  const match = (one: ShownHeight) => shown !== undefined && one.HeightDropdownDisplay === shown;
   let at = -1;
   list.forEach((one, i) => {
     if (match(one) && (which === 'last' || at < 0)) at = i;

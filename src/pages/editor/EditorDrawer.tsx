@@ -33,6 +33,25 @@ import {
   NakshtraPicker,
   RaasPicker,
 } from './pickers/HoroscopePickers';
+import {
+  PreferenceAgePicker,
+  PreferenceCastePicker,
+  PreferenceCityPicker,
+  PreferenceCountryPicker,
+  PreferenceDisabilityPicker,
+  PreferenceDoshPicker,
+  PreferenceEducationPicker,
+  PreferenceEmployedInPicker,
+  PreferenceHeightPicker,
+  PreferenceJobCountryPicker,
+  PreferenceMaritalStatusPicker,
+  PreferenceMotherTonguePicker,
+  PreferenceNakshtraPicker,
+  PreferenceOccupationPicker,
+  PreferenceReligionPicker,
+  PreferenceStatePicker,
+  PreferenceSubCastePicker,
+} from './preferencePickers';
 
 /** The editor's header height: the space above each picker's title. */
 export const PICKER_MARGIN_TOP = 45;
@@ -55,7 +74,6 @@ const familyCount = (
   inputs: (host) => ({ familymembercount: host.state.formData[total], screenTitle: title, marriedFlag }),
 });
 
-/** The partner-preference pickers join this table as they are built; until then their keys show the empty panel. */
 const PICKERS: Record<DrawerKey, PickerEntry> = {
   height: { picker: HeightPicker, inputs: (h) => ({ height: h.state.formData.height }) },
   mothertongue: { picker: MotherTonguePicker },
@@ -84,78 +102,78 @@ const PICKERS: Record<DrawerKey, PickerEntry> = {
   family_type: { picker: FamilyTypePicker },
   family_value: { picker: FamilyValuePicker },
   EditPreferenceAge: {
-    picker: undefined,
+    picker: PreferenceAgePicker,
     inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
   },
   EditPreferenceHeight: {
-    picker: undefined,
+    picker: PreferenceHeightPicker,
     inputs: (h) => ({
       formPreferenceData: h.state.formPreferenceData,
       heigthMasterData: h.state.heigthMasterData,
     }),
   },
   EditPreferenceMaritalStatus: {
-    picker: undefined,
+    picker: PreferenceMaritalStatusPicker,
     inputs: (h) => ({
       selectedMaritalStatus: h.state.formPreferenceData.MemberMStatus,
       profileData: h.record,
     }),
   },
   EditPreferenceDisability: {
-    picker: undefined,
+    picker: PreferenceDisabilityPicker,
     inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
   },
   EditPreferenceMotherTongue: {
-    picker: undefined,
+    picker: PreferenceMotherTonguePicker,
     inputs: (h) => ({ selectedMotherTongue: h.state.formPreferenceData.MemberMotherTongue }),
   },
   EditPreferenceReligion: {
-    picker: undefined,
+    picker: PreferenceReligionPicker,
     inputs: (h) => ({
       religionData: h.state.formPreferenceData.religion,
       formPreferenceData: h.state.formPreferenceData,
     }),
   },
   EditPreferenceCaste: {
-    picker: undefined,
+    picker: PreferenceCastePicker,
     inputs: (h) => ({
       casteData: h.state.formPreferenceData.caste,
       formPreferenceData: h.state.formPreferenceData,
     }),
   },
   EditPreferenceSubCaste: {
-    picker: undefined,
+    picker: PreferenceSubCastePicker,
     inputs: (h) => ({
       subcasteData: h.state.formPreferenceData.subcaste,
       formPreferenceData: h.state.formPreferenceData,
     }),
   },
   EditPreferenceNakshtra: {
-    picker: undefined,
+    picker: PreferenceNakshtraPicker,
     inputs: (h) => ({ nakshtraValue: h.state.formPreferenceData.MemberNakshtra }),
   },
   EditPreferenceDosh: {
-    picker: undefined,
+    picker: PreferenceDoshPicker,
     inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
   },
   EditPreferenceCountry: {
-    picker: undefined,
+    picker: PreferenceCountryPicker,
     inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
   },
   EditPreferenceState: {
-    picker: undefined,
+    picker: PreferenceStatePicker,
     inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
   },
   EditPreferenceCity: {
-    picker: undefined,
+    picker: PreferenceCityPicker,
     inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
   },
   EditPreferenceJobCountry: {
-    picker: undefined,
+    picker: PreferenceJobCountryPicker,
     inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
   },
   EditPreferenceEducation: {
-    picker: undefined,
+    picker: PreferenceEducationPicker,
     inputs: (h) => ({
       educationData: h.educationData,
       selectedEducationData: h.state.formPreferenceData.education,
@@ -163,7 +181,7 @@ const PICKERS: Record<DrawerKey, PickerEntry> = {
     }),
   },
   EditPreferenceOccupation: {
-    picker: undefined,
+    picker: PreferenceOccupationPicker,
     inputs: (h) => ({
       occupationData: h.occupationData,
       selectedOccupationData: h.state.formPreferenceData.occupation,
@@ -171,7 +189,7 @@ const PICKERS: Record<DrawerKey, PickerEntry> = {
     }),
   },
   EditPreferenceEmployeeIn: {
-    picker: undefined,
+    picker: PreferenceEmployedInPicker,
     inputs: (h) => ({ formPreferenceData: h.state.formPreferenceData }),
   },
 };

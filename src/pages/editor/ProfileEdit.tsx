@@ -36,7 +36,9 @@ import {
   type DrawerKey,
   type ErrorFlags,
   type OwnKey,
+  type PreferenceKey,
 } from './drawerPicks';
+import { cascadeLists, droppedDependents } from './preferenceCascade';
 import { DRAWER_KEYS, renderDrawerPicker } from './EditorDrawer';
 import { EditorPopup, type PopupHandlers } from './EditorPopup';
 import {
@@ -267,7 +269,6 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     if (!reply) return this.stopLoading(run);
     const formPreferenceData = preferencesFromReply(
       reply,
-      this.record,
       this.state.heigthMasterData,
       this.educationData,
       this.occupationData,
@@ -617,8 +618,25 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     if (isPreferenceKey(key) && this.state[modeOfKey(key)]) {
       const changes = applyPreferencePick(key, answer);
       if (changes) this.setPreferenceValues(changes);
+      this.dropStaleDependents(key, answer);
     }
   };
+
+  /**
+   * Drops the preferences that no longer belong under a new parent choice, unless the section has
+   * closed or the member has changed them meanwhile.
+   */
+  private dropStaleDependents(key: PreferenceKey, answer: unknown) {
+    const mode = modeOfKey(key);
+    const before = cascadeLists(this.state.formPreferenceData);
+    void droppedDependents(key, before, answer).then((dropped) => {
+      if (!this.mounted || !this.state[mode]) return;
+      const now = cascadeLists(this.state.formPreferenceData);
+      const lists = Object.keys(dropped).filter((field) => field in now) as (keyof typeof now)[];
+      if (lists.length === 0 || lists.some((list) => now[list] !== before[list])) return;
+      this.setPreferenceValues(dropped);
+    });
+  }
 
   private onOwnPick(key: OwnKey, answer: unknown) {
     const mode = modeOfKey(key);

@@ -99,12 +99,6 @@ describe('the member-details answer', () => {
 });
 
 describe('the preference answer', () => {
-  const record = demoRecord({
-    _religionName: 'Hindu',
-    _religionID: '1',
-    _casteName: 'Koravi',
-    _subCasteName: 'Kunbi',
-  });
   const educations = educationOptions([
     {
       Header: 'TRUE',
@@ -123,7 +117,7 @@ describe('the preference answer', () => {
   ]);
   const occupations = occupationOptions([]);
   const load = (reply: Record<string, unknown>) =>
-    preferencesFromReply(reply, record, heights, educations, occupations);
+    preferencesFromReply(reply, heights, educations, occupations);
 
   it('strips quotes from the multi-choice texts', () => {
     expect(setDefaultValue("'Divorced','Widow'")).toBe('Divorced,Widow');
@@ -164,15 +158,32 @@ describe('the preference answer', () => {
       },
     ],
     [
-      'two religions, one the own: none kept',
+      'two religions, one the own: both rebuilt from the held names and IDs',
       { MemberReligion: "'Hindu','Jain'", MemberReligionID: '1,3' },
-      { religion: [], MemberReligion: 'Hindu,Jain' },
+      {
+        MemberReligion: 'Hindu,Jain',
+        religion: [
+          expect.objectContaining({ ReligionID: '1', ReligionName: 'Hindu', value: 'Hindu' }),
+          expect.objectContaining({ ReligionID: '3', ReligionName: 'Jain', value: 'Jain' }),
+        ],
+      },
     ],
     [
-      'the own caste alone is kept',
-      { MemberCaste: "'Koravi'" },
-      { caste: [expect.objectContaining({ CastName: 'Koravi' })] },
+      'castes other than the own are kept too',
+      { MemberCaste: "'Maratha','Lingayat'", MemberCasteID: '3,4' },
+      {
+        caste: [
+          expect.objectContaining({ CastID: '3', CastName: 'Maratha' }),
+          expect.objectContaining({ CastID: '4', CastName: 'Lingayat' }),
+        ],
+      },
     ],
+    [
+      'sub caste Any is the one Any entry',
+      { MemberSubCaste: 'Any', MemberSubCasteID: '-1' },
+      { subcaste: [expect.objectContaining({ SubCastID: '-1', SubCastName: 'Any' })] },
+    ],
+    ['an empty caste text holds no caste', { MemberCaste: '', MemberCasteID: '' }, { caste: [] }],
     [
       'heights are found by their stored form, row 0 when unknown',
       { MemberFromHeight: '5ft 3in', MemberToHeight: 'tall' },

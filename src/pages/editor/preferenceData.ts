@@ -179,6 +179,20 @@ function pairs(names: string, ids: string, idKey: string, nameKey: string): Row[
   return split(names).map((name, i) => ({ [idKey]: idList[i] ?? '', [nameKey]: name, isSelect: true }));
 }
 
+/**
+ * The chosen religions, castes or sub castes rebuilt from the held names and IDs, so that a save
+ * that leaves them untouched sends them back as they were; none for an empty text.
+ */
+function heldChoice(names: string, ids: string, idKey: string, nameKey: string): Row[] {
+  if (names === '') return [];
+  return pairs(names, ids, idKey, nameKey).map((row) => ({
+    ...row,
+    label: row[nameKey],
+    value: row[nameKey],
+    RNchecked: true,
+  }));
+}
+
 /** The chosen options of a grouped list, by the ids the server keeps, and their names joined. */
 function chosenOptions(
   ids: string,
@@ -208,7 +222,6 @@ const STRIPPED = [
 /** The preference record from the server's answer, with the lists the pickers and the summary read. */
 export function preferencesFromReply(
   reply: Row,
-  record: MemberRecord,
   heights: HeightOption[],
   educationData: GroupedOption[],
   occupationData: GroupedOption[],
@@ -235,13 +248,13 @@ export function preferencesFromReply(
     toHeightData: heightOf(reply.MemberToHeight),
     MemberReligion: religion,
     MemberReligionID: text('MemberReligionID'),
-    religion: religion === record._religionName ? [ownReligion(record)] : [],
+    religion: heldChoice(religion, text('MemberReligionID'), 'ReligionID', 'ReligionName'),
     MemberCaste: caste,
     MemberCasteID: text('MemberCasteID'),
-    caste: caste === record._casteName ? [ownCaste(record)] : [],
+    caste: heldChoice(caste, text('MemberCasteID'), 'CastID', 'CastName'),
     MemberSubCaste: subCaste,
     MemberSubCasteID: text('MemberSubCasteID'),
-    subcaste: subCaste === record._subCasteName ? [ownSubCaste(record)] : [],
+    subcaste: heldChoice(subCaste, text('MemberSubCasteID'), 'SubCastID', 'SubCastName'),
     MemberCountryName: countryNames,
     MemberCountryID: text('MemberCountryID'),
     country: pairs(countryNames, text('MemberCountryID'), 'CntID', 'CntName'),

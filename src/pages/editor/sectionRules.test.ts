@@ -26,10 +26,26 @@ it('the editor has 43 drawer keys: 26 of the own details, 17 of the preferences'
   expect(new Set(DRAWER_KEYS)).toEqual(new Set([...OWN_DRAWER_KEYS, ...PREFERENCE_DRAWER_KEYS]));
 });
 
-it('a key whose picker is not built yet shows the empty panel', () => {
+it('every preference key shows a picker of its own, 45 below the top, with the current preferences', () => {
   const props = { callbackFromParent: () => undefined, callCloseDrawer: () => undefined };
-  const element = renderDrawerPicker('EditPreferenceAge', {} as EditorHost, props);
-  expect(element.type).toBe(EmptyDrawerMenuView);
+  const record = demoRecord();
+  const formPreferenceData = seedPreferences(record);
+  const host = {
+    state: { formData: form(), formPreferenceData, heigthMasterData: [] },
+    record,
+    educationData: [],
+    occupationData: [],
+  } as unknown as EditorHost;
+  const pickers = PREFERENCE_DRAWER_KEYS.map((key) => renderDrawerPicker(key, host, props));
+  for (const element of pickers) {
+    expect(element.type).not.toBe(EmptyDrawerMenuView);
+    expect(element.props).toMatchObject({ marginTopValue: 45 });
+  }
+  expect(new Set(pickers.map((element) => element.type)).size).toBe(17);
+  expect(pickers[PREFERENCE_DRAWER_KEYS.indexOf('EditPreferenceCaste')].props).toMatchObject({
+    casteData: formPreferenceData.caste,
+    formPreferenceData,
+  });
 });
 
 describe('own-details picks', () => {

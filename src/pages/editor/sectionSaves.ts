@@ -9,6 +9,7 @@ import { NOT_WORKING } from './drawerPicks';
 import type { EditMode } from './editModes';
 import type { FormData } from './formData';
 import type { PreferenceData } from './preferenceData';
+import { PREFERENCE_SAVES } from './preferenceSaves';
 
 export interface CheckOutcome {
   errors: ErrorFlags;
@@ -40,7 +41,7 @@ const count = (value: string) => (value === 'Select' ? '' : value);
 
 export const MIN_INCOME_LENGTH = 5;
 
-/** The saves of the forms; the partner-preference forms add theirs here. */
+/** The saves of the forms, the partner-preference sections' among them. */
 export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
   editPersonalDetails: {
     mode: 'editPersonalDetails',
@@ -160,6 +161,7 @@ export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
       MemberRelative: f.relativesName,
     }),
   },
+  ...PREFERENCE_SAVES,
 };
 
 /** Runs a section's checks in order; every failure is marked, the first placed one is scrolled to. */

@@ -4,6 +4,12 @@ import { openForm, type EditMode } from '../editModes';
 import { AddressForm } from './AddressForm';
 import { FamilyForm } from './FamilyForm';
 import { PersonalForm } from './PersonalForm';
+import {
+  BasicPreferenceForm,
+  LocationPreferenceForm,
+  ProfessionalPreferenceForm,
+  ReligionPreferenceForm,
+} from './PreferenceForms';
 import { ProfessionalForm } from './ProfessionalForm';
 import { ReligionForm } from './ReligionForm';
 import { PhotoScreen } from '../photos/PhotoScreen';
@@ -11,8 +17,7 @@ import { PhotoScreen } from '../photos/PhotoScreen';
 type FormView = (props: { host: EditorHost }) => React.ReactNode;
 
 /**
- * The forms that replace the main view. The partner-preference forms join this table; a pencil of a
- * section without a form does nothing.
+ * The forms that replace the main view; a pencil of a section without a form does nothing.
  */
 const FORMS: Partial<Record<EditMode, FormView>> = {
   editPersonalDetails: PersonalForm,
@@ -21,6 +26,10 @@ const FORMS: Partial<Record<EditMode, FormView>> = {
   editProfessionalDetails: ProfessionalForm,
   editFamilyDetails: FamilyForm,
   editPhotoScreen: PhotoScreen,
+  editBasicPreferenceSetting: BasicPreferenceForm,
+  editReligionPreferenceSetting: ReligionPreferenceForm,
+  editLocationPreferenceSetting: LocationPreferenceForm,
+  editProfessionalPreferenceSetting: ProfessionalPreferenceForm,
 };
 
 export function hasForm(mode: EditMode): boolean {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { PickerFrame } from '../../../common/pickers/PickerFrame';
 import { RadioBoxes } from '../../../common/pickers/RadioBoxes';
+import { DOSH_OPTIONS } from '../../../common/pickers/fixedLists';
 import { platform } from '../../../platform/services';
 import type { FilterPickerProps } from './filterPickerProps';
 
-export const DOSH_OPTIONS = ['No', 'Yes', 'Any'] as const;
+export { DOSH_OPTIONS };
 
 interface Props extends FilterPickerProps<[dosh: string]> {
   /** The criterion's current value; the picker opens on it ("No" when it is none of the options). */

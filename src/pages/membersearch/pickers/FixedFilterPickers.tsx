@@ -1,38 +1,12 @@
 import React from 'react';
 import { ANY, choiceText, fixedOptions, type CheckOption } from '../../../common/pickers/checkOptions';
 import { CheckListPicker } from '../../../common/pickers/CheckListPicker';
+import { EMPLOYED_IN, maritalStatuses, MOTHER_TONGUES } from '../../../common/pickers/fixedLists';
 import type { FilterPickerProps } from './filterPickerProps';
 
 type TextPickerProps = FilterPickerProps<[choice: string]>;
 
-export const EMPLOYED_IN = [
-  'Any',
-  'Government',
-  'Private',
-  'Defense',
-  'Self Employed',
-  'Business',
-  'Not Working',
-];
-export const MOTHER_TONGUES = [
-  'Any',
-  'Marathi',
-  'Hindi',
-  'English',
-  'Gujrathi',
-  'Kannada',
-  'Telgu',
-  'Tamil',
-  'Bengali',
-  'Kokani',
-  'Rajsthani',
-  'Malayam',
-];
-
-/** The search looks for the other gender: a man is offered "Widow", anyone else "Widower". */
-export function maritalStatuses(gender: string | undefined): string[] {
-  return ['Any', 'Never Married', 'Divorced', 'Awaiting Divorced', gender === 'Male' ? 'Widow' : 'Widower'];
-}
+export { EMPLOYED_IN, MOTHER_TONGUES, maritalStatuses };
 
 /**
  * A fixed check list with an exclusive "Any" first. Its choice text is the ticked values in list

@@ -20,13 +20,9 @@ import {
 } from '../../../common/referenceLists';
 import type { ServerReply } from '../../../common/serverCall';
 import type { CheckedList, ChoiceList, FilterPickerProps } from './filterPickerProps';
+import { CASTE, CITY, COUNTRY, RELIGION, STATE, SUB_CASTE } from '../../../common/pickers/rowNames';
 
-export const RELIGION: RowNames = { idField: 'ReligionID', nameField: 'ReligionName' };
-export const CASTE: RowNames = { idField: 'CastID', nameField: 'CastName' };
-export const SUB_CASTE: RowNames = { idField: 'SubCastID', nameField: 'SubCastName' };
-export const COUNTRY: RowNames = { idField: 'CntID', nameField: 'CntName' };
-export const STATE: RowNames = { idField: 'StateID', nameField: 'StateName' };
-export const CITY: RowNames = { idField: 'CityID', nameField: 'CityName' };
+export { CASTE, CITY, COUNTRY, RELIGION, STATE, SUB_CASTE };
 
 type ListPickerProps = FilterPickerProps<[choice: CheckedList]>;
 
