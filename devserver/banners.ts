@@ -22,6 +22,6 @@ export function bannerResponse(path: string): DevResponse | null {
   return {
     status: 200,
     headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-    body: picture(match[1], match[2]),
+    body: picture(match[1] ?? '', match[2] ?? ''),
   };
 }

@@ -319,3 +319,10 @@ export const raasList = ['Mesh', 'Vrushabh', 'Mithun', 'Kark', 'Sinha', 'Kanya',
 export const ganaList = ['Dev', 'Manushya', 'Rakshas'];
 export const nakshtraList = ['Ashwini', 'Bharani', 'Krittika', 'Rohini', 'Mrigashira', 'Pushya'];
 export const charanList = ['1', '2', '3', '4'];
+
+/** The entry at `index` of a catalogue list; the lists are fixed, so a missing one is a fault here. */
+export function entryAt<T>(items: readonly T[], index: number): T {
+  const item = items[index];
+  if (item === undefined) throw new Error(`no catalogue entry ${index}`);
+  return item;
+}

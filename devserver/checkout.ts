@@ -83,11 +83,14 @@ const PAYMENT_FIELDS = [
   'phone',
   'surl',
   'furl',
-];
+] as const;
 
-function pick(fields: Record<string, string>): Record<string, string> {
-  const kept: Record<string, string> = {};
-  for (const name of [...PAYMENT_FIELDS, ...UDFS, 'hash']) kept[name] = fields[name] ?? '';
+/** The fields of a payment the stand-in reads, each "" when not sent. */
+type Payment = Record<(typeof PAYMENT_FIELDS)[number] | (typeof UDFS)[number] | 'hash', string>;
+
+function pick(fields: Record<string, string>): Payment {
+  const kept = {} as Payment;
+  for (const name of [...PAYMENT_FIELDS, ...UDFS, 'hash'] as const) kept[name] = fields[name] ?? '';
   return kept;
 }
 

@@ -97,14 +97,14 @@ describe('log and reset', () => {
   it('reset brings back the seed, empties the log and clears faults', async () => {
     const log = server.log;
     server.state.appSettings.AppCode = 23;
-    server.state.members[0].MemberFullName = 'Changed';
+    server.state.members[0]!.MemberFullName = 'Changed';
     server.fault(CONTACT, { kind: 'http', status: 500 });
     await server.handle(formRequest(CONTACT));
 
     server.reset();
 
     expect(server.state.appSettings.AppCode).toBe(22);
-    expect(server.state.members[0].MemberFullName).not.toBe('Changed');
+    expect(server.state.members[0]!.MemberFullName).not.toBe('Changed');
     expect(log).toHaveLength(0);
     expect((await server.handle(formRequest(CONTACT))).status).toBe(200);
   });

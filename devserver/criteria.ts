@@ -42,8 +42,9 @@ export function readQuotedList(text: string): Criterion<string[]> {
 /** One quoted value. */
 export function readQuotedValue(text: string): string {
   const values = readQuotedList(text);
-  if (values === ANY || values.length !== 1) throw new CriterionError('not one quoted value');
-  return values[0];
+  const only = values !== ANY && values.length === 1 ? values[0] : undefined;
+  if (only === undefined) throw new CriterionError('not one quoted value');
+  return only;
 }
 
 /** 12,15 (digits only, joined by "," with no blank); `any` is the bare word that stands for no restriction. */

@@ -11,6 +11,7 @@ import {
   countries,
   educations,
   employedIn,
+  entryAt,
   familyStatuses,
   familyTypes,
   familyValues,
@@ -96,22 +97,24 @@ export function buildMember(serial: number, options: MemberOptions = {}): DevMem
   const profileId = profileIdOf(serial);
 
   // Three members in four belong to the service's own community.
-  const caste = rng.next() < 0.75 ? castes[0] : rng.pick(castes.slice(1));
-  const religion = religions.find((r) => r.ReligionID === caste.ReligionID) ?? religions[0];
+  const caste = rng.next() < 0.75 ? entryAt(castes, 0) : rng.pick(castes.slice(1));
+  const religion = religions.find((r) => r.ReligionID === caste.ReligionID) ?? entryAt(religions, 0);
   const subCaste = rng.pick(subCastes.filter((s) => s.CasteID === caste.CasteID));
   const city = rng.pick(cities);
-  const state = states.find((s) => s.StateID === city.StateID) ?? states[0];
-  const country = countries[0];
+  const state = states.find((s) => s.StateID === city.StateID) ?? entryAt(states, 0);
+  const country = entryAt(countries, 0);
   const worksAbroad = rng.next() < 0.2;
   const jobCountry = worksAbroad ? rng.pick(countries.slice(1)) : country;
   const jobCity = worksAbroad ? rng.pick(jobCitiesAbroad[jobCountry.CountryID] ?? ['']) : city.CityName;
   const occupation = entryOf(occupations, rng);
   const education = entryOf(educations, rng);
   const height =
-    gender === 'Male' ? heights[rng.int(10, heights.length - 1)] : heights[rng.int(2, heights.length - 6)];
+    gender === 'Male'
+      ? entryAt(heights, rng.int(10, heights.length - 1))
+      : entryAt(heights, rng.int(2, heights.length - 6));
   const blood = rng.pick(bloodGroups);
   const age = 21 + ((serial * 7 + rng.int(0, 19)) % 20);
-  const maritalStatus = rng.next() < 0.85 ? maritalStatuses[0] : rng.pick(maritalStatuses.slice(1));
+  const maritalStatus = rng.next() < 0.85 ? entryAt(maritalStatuses, 0) : rng.pick(maritalStatuses.slice(1));
   const givenName = rng.pick(gender === 'Male' ? maleGivenNames : femaleGivenNames);
   const familyName = rng.pick(familyNames);
   const fullName = `${givenName} ${familyName}`;

@@ -48,7 +48,7 @@ it('decodes a form body exactly as typed', async () => {
     body,
     fields: { MemUserName: "a&b=c+d%e 'f' Ñandú", MemPwd: '100% + 1 = "two"' },
   });
-  expect(server.log[0].headers['cache-control']).toBe('no-cache');
+  expect(server.log[0]!.headers['cache-control']).toBe('no-cache');
 });
 
 it('reads multipart text parts and file parts', async () => {
@@ -86,7 +86,7 @@ it('finds the boundary in the body when the header names none', async () => {
     headers: { 'Content-Type': 'multipart/form-data', 'Cache-Control': 'no-cache' },
     body,
   });
-  expect(server.log[0].fields).toEqual({ MemberID: '3001' });
+  expect(server.log[0]!.fields).toEqual({ MemberID: '3001' });
 });
 
 it('serves photos and passes what it does not own on to Vite', async () => {

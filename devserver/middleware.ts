@@ -42,7 +42,7 @@ interface ParsedForm {
 // line still names it.
 function withBoundary(contentType: string, raw: Buffer): string {
   if (/;\s*boundary=/i.test(contentType)) return contentType;
-  const firstLine = raw.subarray(0, 200).toString('latin1').split('\r\n')[0];
+  const firstLine = raw.subarray(0, 200).toString('latin1').split('\r\n')[0] ?? '';
   return firstLine.startsWith('--') ? `multipart/form-data; boundary=${firstLine.slice(2)}` : contentType;
 }
 

@@ -19,7 +19,7 @@ function initialsOf(fullName: string): string {
     .split(/\s+/)
     .filter(Boolean)
     .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
+    .map((word) => word.charAt(0).toUpperCase())
     .join('');
 }
 
@@ -61,7 +61,7 @@ const svgResponse = (body: string): DevResponse => ({
 /** The photo at `path`, or null when no member has a photo there. */
 export function photoResponse(members: DevMember[], path: string): DevResponse | null {
   const defaultPicture = DEFAULT_PHOTO_PATH.exec(path);
-  if (defaultPicture) return svgResponse(defaultPhotoSvg(defaultPicture[1]));
+  if (defaultPicture) return svgResponse(defaultPhotoSvg(defaultPicture[1] ?? ''));
   const match = PHOTO_PATH.exec(path);
   if (!match) return null;
   const index = Number(match[2]);

@@ -22,6 +22,10 @@ export function createRng(seed: number): Rng {
   return {
     next,
     int,
-    pick: <T>(items: readonly T[]): T => items[int(0, items.length - 1)],
+    pick: <T>(items: readonly T[]): T => {
+      const item = items[int(0, items.length - 1)];
+      if (item === undefined) throw new Error('pick from an empty list');
+      return item;
+    },
   };
 }

@@ -74,7 +74,7 @@ describe('seed', () => {
   });
 
   it('has every card-row field ready for the lists', () => {
-    const row = cardRow(state.members[SEEDED_MEMBER_COUNT]);
+    const row = cardRow(state.members[SEEDED_MEMBER_COUNT]!);
     for (const name of [
       'MemberID',
       'MemberName',

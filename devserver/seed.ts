@@ -1,7 +1,7 @@
 // The stand-in's starting data: five demo accounts, 55 assorted members of both genders, and a long
 // tail of women so that the (male) demo member has a few hundred matches to page through.
 
-import { heights } from './catalog.ts';
+import { entryAt, heights } from './catalog.ts';
 import { buildMember, FIXED_OTP, SEED_TODAY, type Gender } from './member-factory.ts';
 import type { AppSettings, ContactRecord, DevMember, DevState } from './types.ts';
 import { seedMembership } from './membership.ts';
@@ -104,7 +104,7 @@ export function seedMembers(): DevMember[] {
   const demos = demoLayout.map((d, i) => demoMember(i + 1, d.name, d.gender, d.hasPhoto));
   const assorted = generateMembers(demos.length + 1, SEEDED_MEMBER_COUNT - demos.length);
   const tail = generateMembers(SEEDED_MEMBER_COUNT + 1, TAIL_MEMBER_COUNT, 'Female');
-  tail.slice(-SEARCH_FRIENDLY_COUNT).forEach((m, k) => fitDemoSearch(m, demos[0], k));
+  tail.slice(-SEARCH_FRIENDLY_COUNT).forEach((m, k) => fitDemoSearch(m, entryAt(demos, 0), k));
   return [...demos, ...assorted, ...tail];
 }
 
@@ -117,7 +117,7 @@ export const SEARCH_FRIENDLY_COUNT = 6;
  */
 function fitDemoSearch(m: DevMember, demo: DevMember, k: number) {
   const age = Number(demo.MemberAge) - (k % 6);
-  const height = heights[Math.max(0, Number(demo.MemberHeightNo) - 1 - (k % 5))];
+  const height = entryAt(heights, Math.max(0, Number(demo.MemberHeightNo) - 1 - (k % 5)));
   Object.assign(m, {
     MemberAge: String(age),
     MemberDOB: `01-01-${SEED_TODAY.year - age}`,

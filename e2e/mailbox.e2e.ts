@@ -32,7 +32,7 @@ async function firstInterest(page: Page): Promise<{ row: Locator; name: string; 
   const row = rows(page).filter({ hasText: 'has liked your profile' }).first();
   const text = (await row.getAttribute('aria-label')) ?? '';
   const [, name, id] = /^(.+) \((KV\d+)\) has liked/.exec(text) ?? [];
-  return { row, name, id };
+  return { row, name: name ?? '', id: id ?? '' };
 }
 
 for (const [button, answer, question, done, folder, lead] of [

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
  */
 export async function cameraJpeg(page: Page, width = 80, height = 40): Promise<Buffer> {
   const base64 = await page.evaluate(
-    async ([w, h]) => {
+    async ([w = 0, h = 0]) => {
       const canvas = document.createElement('canvas');
       canvas.width = w;
       canvas.height = h;

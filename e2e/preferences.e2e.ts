@@ -110,5 +110,5 @@ test('location preference: city "Any" sends -1 and Any', async ({ page, request 
     (r) => r.path === '/EditLocationPreferenceDetails/EditLocationPreferenceDetails',
   );
   expect(saved).toHaveLength(1);
-  expect(saved[0].fields).toMatchObject({ MembCityID: '-1', MembCityNm: 'Any' });
+  expect(saved[0]!.fields).toMatchObject({ MembCityID: '-1', MembCityNm: 'Any' });
 });

@@ -14,9 +14,9 @@ it('starts on login, hides the splash after a second, and checks for an update o
   expect(globals.AppInterestLimit).toBe(-1); // every global back at its default
   expect(Actions.currentScene).toBe('login');
   expect(t.push.configuration?.permissions).toEqual({ alert: true, badge: true, sound: true });
-  act(() => vi.advanceTimersByTime(SPLASH_HIDE_MS - 1));
+  act(() => void vi.advanceTimersByTime(SPLASH_HIDE_MS - 1));
   expect(t.splash.hidden).toBe(false);
-  act(() => vi.advanceTimersByTime(1));
+  act(() => void vi.advanceTimersByTime(1));
   expect(t.splash.hidden).toBe(true);
   expect(t.update.checks).toBe(1);
   await settle(8); // the sign-in scene's start
@@ -28,11 +28,11 @@ it('takes the online state at start and refreshes the current scene on every cha
   render(<App />);
   await act(async () => {});
   expect(globals.connectionCheck).toBe(false);
-  act(() => t.connectivity.set(true));
+  act(() => void t.connectivity.set(true));
   expect(globals.connectionCheck).toBe(true);
   expect(Actions.stack()[0]).toMatchObject({ inputVersion: 1, params: { connectionCheck: true } });
   expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
-  act(() => t.connectivity.set(false));
+  act(() => void t.connectivity.set(false));
   expect(screen.getByText(OFFLINE_TEXT)).toBeVisible();
 });
 

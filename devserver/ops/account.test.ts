@@ -67,10 +67,10 @@ describe('Getappver', () => {
       AppURL: expect.stringMatching(/^https:\/\//),
     });
     const periods = ['AppOneMonthFlag', 'AppThreeMonthFlag', 'AppSixMonthFlag', 'AppYearFlag'];
-    expect(periods.filter((p) => Number(first[p]) === 1).length).toBeGreaterThanOrEqual(2);
+    expect(periods.filter((p) => Number(first![p]) === 1).length).toBeGreaterThanOrEqual(2);
 
     server.state.appSettings.AppCode = 23;
-    expect((await call<Record<string, unknown>[]>('Getappver', { CasteID: '2' })).data[0].AppCode).toBe(23);
+    expect((await call<Record<string, unknown>[]>('Getappver', { CasteID: '2' })).data[0]!.AppCode).toBe(23);
   });
 });
 
@@ -216,7 +216,7 @@ describe('GetContactDetails', () => {
   it('answers the contact record first in data', async () => {
     const reply = await call<Record<string, string>[]>('GetContactDetails', { CasteID: '2' });
     expect(reply.status).toBe(1);
-    expect(Object.keys(reply.data[0]).sort()).toEqual(
+    expect(Object.keys(reply.data[0]!).sort()).toEqual(
       ['Con_FraudAssistContactNo', 'Con_FraudEmailID', 'Con_HelpEmailID', 'Con_HelpllineContactNo'].sort(),
     );
   });

@@ -52,8 +52,8 @@ it('lists one notification of every kind, from other members, not by date', asyn
       'Shortlisted You',
     ]),
   );
-  expect(rows[0].MemberNotificationOn).toBe(notificationDate(3));
-  expect(rows.every((r) => r.MemberID !== '3001' && r.MembPhoto.startsWith('Uploads/Photos/'))).toBe(true);
+  expect(rows[0]!.MemberNotificationOn).toBe(notificationDate(3));
+  expect(rows.every((r) => r.MemberID !== '3001' && r.MembPhoto!.startsWith('Uploads/Photos/'))).toBe(true);
   expect(await call('/ViewNotifications/ViewNotifications', { MemberID: 'nobody' })).toMatchObject({
     status: 0,
   });

@@ -77,8 +77,10 @@ function senders(state: DevState, viewer: DevMember): DevMember[] {
 
 function seedDashboard(state: DevState, viewer: DevMember): MemberDashboard {
   const from = senders(state, viewer);
-  const notifications = SEEDED_NOTIFICATIONS.map((seed, at) => {
+  // A member with nobody to hear from gets no notifications.
+  const notifications = SEEDED_NOTIFICATIONS.flatMap((seed, at) => {
     const sender = from[at % Math.max(from.length, 1)];
+    if (!sender) return [];
     return {
       MemberID: sender.MemberID,
       MembPhoto: sender.MemberPhotoPath,

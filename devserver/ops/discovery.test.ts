@@ -36,13 +36,13 @@ it('finds the viewer\'s matches by a quoted group name, whose "&" and blanks arr
   const name = 'Banking & Finance';
   const reply = await call('MyDiscoverByProfession', { LoggedUserid: '3001', MembProfession: `'${name}'` });
   expect(reply.status).toBe('1');
-  for (const row of reply.data!) expect(groupOf(row.MemberID).MemberOccupGroupName).toBe(name);
-  expect(reply.data!.every((row) => groupOf(row.MemberID).MemberGender !== demo().MemberGender)).toBe(true);
+  for (const row of reply.data!) expect(groupOf(row.MemberID!).MemberOccupGroupName).toBe(name);
+  expect(reply.data!.every((row) => groupOf(row.MemberID!).MemberGender !== demo().MemberGender)).toBe(true);
 });
 
 it('finds them by the IDs of several groups, and answers "0" when none is found', async () => {
   const reply = await call('MyDiscoverByQualification', { LoggedUserid: '3001', MembEducationGroup: '1,5' });
-  const groups = new Set(reply.data!.map((row) => groupOf(row.MemberID).MemberEduGroupID));
+  const groups = new Set(reply.data!.map((row) => groupOf(row.MemberID!).MemberEduGroupID));
   expect(groups).toEqual(new Set(['1', '5']));
   expect(
     (await call('MyDiscoverByQualification', { LoggedUserid: '3001', MembEducationGroup: '99' })).status,

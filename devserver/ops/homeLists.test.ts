@@ -4,7 +4,7 @@ import { createDevServer } from '../core.ts';
 import { bodyJson, formRequest } from '../testing.ts';
 import type { DevServer } from '../types.ts';
 
-type Row = Record<string, string | number>;
+type Row = Record<string, string | number> & { MemberID: string | number };
 interface Reply {
   status: number | string;
   message: string;
@@ -38,7 +38,7 @@ it('NEW MATCHES are the 25 newest matches, flagged as the viewer left them', asy
     OrderProfiles: 'DESC',
   });
   expect(ids(first)).toEqual(ids(matches));
-  await call('/Membershorlisting/Membershorlisting', { MemberID: DEMO, MembShortlistToID: ids(first)[3] });
+  await call('/Membershorlisting/Membershorlisting', { MemberID: DEMO, MembShortlistToID: ids(first)[3]! });
   const again = await call(op, { MemberID: DEMO });
   expect(again.data!.map((r) => r.MemberShortlistFlag).indexOf('1')).toBe(3);
 });

@@ -4,7 +4,7 @@ import { createDevServer } from '../core.ts';
 import { bodyJson, formRequest } from '../testing.ts';
 import type { DevServer } from '../types.ts';
 
-type Row = Record<string, string>;
+type Row = Record<string, string> & { MemberID: string };
 interface Reply {
   status: number | string;
   message: string;
@@ -60,7 +60,7 @@ it.each([
 });
 
 it("remembers each card action per viewer and shows it in that viewer's rows only", async () => {
-  const target = (await matches('DESC')).data![0].MemberID;
+  const target = (await matches('DESC')).data![0]!.MemberID;
   const sent = [
     await call('/SendInteresttoProfile/SendInteresttoProfile', {
       MemberID: DEMO,
@@ -79,7 +79,7 @@ it("remembers each card action per viewer and shows it in that viewer's rows onl
   ];
   expect(sent.map((r) => Number(r.status))).toEqual([1, 1, 1]);
   const row = (await matches('DESC')).data![0];
-  expect([row.MemberSentInterestFlag, row.MemberShortlistFlag, row.MembPhotoAddFlag]).toEqual([
+  expect([row!.MemberSentInterestFlag, row!.MemberShortlistFlag, row!.MembPhotoAddFlag]).toEqual([
     '1',
     '1',
     '1',
@@ -94,7 +94,7 @@ it("remembers each card action per viewer and shows it in that viewer's rows onl
     MembShortlistToID: target,
   });
   expect(Number(removed.status)).toBe(1);
-  expect((await matches('DESC')).data![0].MemberShortlistFlag).toBe('0');
+  expect((await matches('DESC')).data![0]!.MemberShortlistFlag).toBe('0');
 });
 
 it("refuses a free member's interest beyond the limit", async () => {

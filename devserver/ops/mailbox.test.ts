@@ -4,7 +4,7 @@ import { createDevServer } from '../core.ts';
 import { bodyJson, formRequest } from '../testing.ts';
 import type { DevServer } from '../types.ts';
 
-type Row = Record<string, string>;
+type Row = Record<string, string> & { MemberID: string };
 interface Reply {
   status: number | string;
   message: string;
@@ -38,7 +38,7 @@ function answer(row: Row, status: string) {
     MemberName: 'Arjun Deshpande',
     MembStatus: status,
     MembrequstorID: row.MemberID,
-    MembSessName: row.MemberFullName,
+    MembSessName: row.MemberFullName!,
   });
 }
 
@@ -57,7 +57,7 @@ it('seeds every member with received requests in each folder and sent requests i
     'INTEREST DECLINED',
   ]);
   const [row] = await pending();
-  expect(Object.keys(row).sort()).toEqual(
+  expect(Object.keys(row!).sort()).toEqual(
     [
       'MemberFullName',
       'MemberID',
@@ -73,10 +73,10 @@ it.each(['Accepted', 'Declined'] as const)(
   'an interest %s moves from PENDING to that folder, once',
   async (status) => {
     const [row] = await pending();
-    expect((await answer(row, status)).status).toBe('1');
-    expect((await pending()).map((r) => r.MemberID)).not.toContain(row.MemberID);
-    expect((await folder(status)).map((r) => r.MemberID)).toContain(row.MemberID);
-    expect((await answer(row, status)).status).toBe(0);
+    expect((await answer(row!, status)).status).toBe('1');
+    expect((await pending()).map((r) => r.MemberID)).not.toContain(row!.MemberID);
+    expect((await folder(status)).map((r) => r.MemberID)).toContain(row!.MemberID);
+    expect((await answer(row!, status)).status).toBe(0);
   },
 );
 
@@ -91,7 +91,7 @@ it.each([
     MemberName: 'Arjun Deshpande',
     MembStatus: 'Accepted',
     MembrequstorID: photo.MemberID,
-    MembSessName: photo.MemberFullName,
+    MembSessName: photo.MemberFullName!,
     ...change,
   });
   expect(reply.status).toBe(0);
@@ -121,7 +121,7 @@ it('shows an answer given by the receiver in the sender’s SENT states', async 
   const receiver = sent.find((r) => r.MemberShortMessage === 'INTEREST SENT')!;
   const reply = await call(ANSWER, {
     MemberID: receiver.MemberID,
-    MemberName: receiver.Membername,
+    MemberName: receiver.Membername!,
     MembStatus: 'Accepted',
     MembrequstorID: DEMO,
     MembSessName: 'Arjun Deshpande',

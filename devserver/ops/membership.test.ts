@@ -20,7 +20,7 @@ function formFields(page: string): Record<string, string> {
   const fields: Record<string, string> = {};
   const form = page.slice(page.indexOf('<form'), page.indexOf('</form>'));
   for (const [, name, value] of form.matchAll(/name="([^"]*)" value="([^"]*)"/g))
-    fields[name] = value.replace(/&#(\d+);/g, (_m, code) => String.fromCharCode(Number(code)));
+    fields[name!] = value!.replace(/&#(\d+);/g, (_m, code) => String.fromCharCode(Number(code)));
   return fields;
 }
 

@@ -59,8 +59,9 @@ function idChoice(text: string): Criterion<string[]> {
 function valueChoice(text: string): string | typeof ANY {
   const values = quotedChoice(text);
   if (values === ANY) return ANY;
-  if (values.length !== 1) throw new CriterionError('not one quoted value');
-  return values[0];
+  const only = values.length === 1 ? values[0] : undefined;
+  if (only === undefined) throw new CriterionError('not one quoted value');
+  return only;
 }
 
 const quoted = (values: Criterion<string[]>, any = 'Any') =>

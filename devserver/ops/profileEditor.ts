@@ -2,7 +2,7 @@
 // section. What a section saves is what the next load of the member's details shows.
 
 import { memberById } from '../directory.ts';
-import { castes, cities, countries, heights, states, subCastes } from '../catalog.ts';
+import { castes, cities, countries, entryAt, heights, states, subCastes } from '../catalog.ts';
 import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
 import { areaMemory, field } from '../area.ts';
@@ -20,8 +20,8 @@ function seedPreferences(m: DevMember): PartnerPreferences {
     m.MemberGender === 'Male'
       ? [Math.max(0, ownHeight - 8), Math.max(0, ownHeight)]
       : [Math.max(0, ownHeight), Math.min(heights.length - 1, ownHeight + 8)];
-  const from = heights[fromIndex];
-  const to = heights[toIndex];
+  const from = entryAt(heights, fromIndex);
+  const to = entryAt(heights, toIndex);
   const caste = castes.find((c) => c.CasteID === m.MemberCasteID);
   return {
     MemberFromAge: String(fromAge),

@@ -98,7 +98,7 @@ describe('profile view operations', () => {
     const many = await call('GetMultiplePhotos', { MemberID: withPhotos.MemberID });
     expect(many.status).toBe(1);
     expect(many.data).toHaveLength(Number(withPhotos.MemberCNtMultiplePhotos));
-    expect(many.data[0].MemberPhotoPath).toBe(withPhotos.MemberPhotoPath);
+    expect(many.data[0]!.MemberPhotoPath).toBe(withPhotos.MemberPhotoPath);
     expect((await call('GetMultiplePhotos', { MemberID: account('nophoto').MemberID })).status).toBe(0);
   });
 
@@ -109,7 +109,7 @@ describe('profile view operations', () => {
       (await call('ViewProfileByMember', { MemberID: demo.MemberID, MembViewToId: viewed.MemberID })).status,
     ).toBe(1);
     const viewers = await call('ViewedMyProfile', { MemberID: viewed.MemberID });
-    expect(viewers.data[0].MemberID).toBe(demo.MemberID);
+    expect(viewers.data[0]!.MemberID).toBe(demo.MemberID);
   });
 
   it("blocks a member, who then leaves the blocker's lists", async () => {
@@ -125,7 +125,7 @@ describe('profile view operations', () => {
       );
       return bodyJson<Reply>(response).data.map((r) => r.MemberID);
     };
-    const blocked = (await list())[0];
+    const blocked = (await list())[0]!;
     const reply = await call('IgnoreProfile', { MemberByID: demo.MemberID, MembIgnoreID: blocked });
     expect(reply.status).toBe(1);
     expect(await list()).not.toContain(blocked);

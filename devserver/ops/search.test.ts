@@ -6,7 +6,7 @@ import { SEARCH_FRIENDLY_COUNT } from '../seed.ts';
 import { bodyJson, formRequest } from '../testing.ts';
 import type { DevMember, DevServer } from '../types.ts';
 
-type Row = Record<string, string>;
+type Row = Record<string, string> & { MemberID: string };
 interface Reply {
   status: number | string;
   message: string;
@@ -20,7 +20,7 @@ let demo: DevMember;
 
 beforeEach(() => {
   server = createDevServer();
-  demo = server.state.members[0];
+  demo = server.state.members[0]!;
 });
 
 async function call(path: string, fields: Record<string, string>): Promise<Reply> {
@@ -61,7 +61,7 @@ it("the demo member's defaults find the women seeded for them, each fitting ever
   const rows = await found({});
   expect(rows).toHaveLength(SEARCH_FRIENDLY_COUNT);
   for (const row of rows) {
-    const m = member(row.MemberID);
+    const m = member(row.MemberID!);
     expect([m.MemberGender, m.MemberCityID, m.MemberJobCountryID, m.MemberDosh]).toEqual([
       'Female',
       demo.MemberCityID,
@@ -109,7 +109,7 @@ it('a widened search filters by each criterion it is given', async () => {
   });
   expect(rows.length).toBeGreaterThan(0);
   for (const row of rows) {
-    const m = member(row.MemberID);
+    const m = member(row.MemberID!);
     expect(m.MemberMartialStatus).toBe('Never Married');
     expect(['Marathi', 'Hindi']).toContain(m.MemberMotherTongue);
     expect(Number(m.MemberAge)).toBeLessThanOrEqual(Number(demo.MemberAge));
@@ -150,15 +150,15 @@ it.each([
 
 it.each([
   ['the profile ID, in any case', "'kv1006'", ['3006']],
-  ['a part of a name', (m: DevMember) => `'${m.MemberFullName.split(' ')[0].slice(0, 4)}'`, null],
+  ['a part of a name', (m: DevMember) => `'${m.MemberFullName.split(' ')[0]!.slice(0, 4)}'`, null],
 ])('the quick search finds %s', async (_case, text, ids) => {
   const women = server.state.members.filter((m) => m.MemberGender === 'Female' && m.MemberIsDeleted !== '1');
-  const value = typeof text === 'string' ? text : text(women[3]);
+  const value = typeof text === 'string' ? text : text(women[3]!);
   const reply = await call(QUICK, { LoggedUserid: demo.MemberID, SearchbyNmId: value });
   expect(reply.status).toBe(1);
   if (ids) expect(reply.data!.map((r) => r.MemberID)).toEqual(ids);
-  else expect(reply.data!.map((r) => r.MemberID)).toContain(women[3].MemberID);
-  expect(Object.keys(reply.data![0])).toEqual(['MemberID', 'MembName', 'MembPhotoPath']);
+  else expect(reply.data!.map((r) => r.MemberID)).toContain(women[3]!.MemberID);
+  expect(Object.keys(reply.data![0]!)).toEqual(['MemberID', 'MembName', 'MembPhotoPath']);
 });
 
 it.each([

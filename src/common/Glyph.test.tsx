@@ -15,7 +15,10 @@ function sourceFiles(dir: string): string[] {
 /** The icon names written in the screens: `<Glyph name=…>` expressions and `glyph:`/`icon:` entries. */
 function namesUsedInScreens(): Map<string, string> {
   const used = new Map<string, string>();
-  const patterns = [/<Glyph\b[^>]*?\bname=(\{[^}]*\}|"[^"]*")/gs, /\b(?:glyph|icon)\??:\s*('[^']*'|"[^"]*")/g];
+  const patterns = [
+    /<Glyph\b[^>]*?\bname=(\{[^}]*\}|"[^"]*")/gs,
+    /\b(?:glyph|icon)\??:\s*('[^']*'|"[^"]*")/g,
+  ];
   for (const file of sourceFiles('src')) {
     if (file.endsWith(join('common', 'Glyph.tsx'))) continue;
     const text = readFileSync(file, 'utf8');
@@ -23,7 +26,7 @@ function namesUsedInScreens(): Map<string, string> {
     for (const pattern of patterns) {
       if (!usesGlyphs) continue;
       for (const match of text.matchAll(pattern)) {
-        for (const literal of match[1].matchAll(/['"]([A-Za-z]+)['"]/g)) used.set(literal[1], file);
+        for (const literal of match[1]!.matchAll(/['"]([A-Za-z]+)['"]/g)) used.set(literal[1]!, file);
       }
     }
   }
@@ -43,7 +46,9 @@ describe('the icon set', () => {
   it('holds every icon name the screens use', () => {
     const used = namesUsedInScreens();
     expect(used.size).toBeGreaterThan(20);
-    const missing = [...used].filter(([name]) => !(name in GLYPHS)).map(([name, file]) => `${name} (${file})`);
+    const missing = [...used]
+      .filter(([name]) => !(name in GLYPHS))
+      .map(([name, file]) => `${name} (${file})`);
     expect(missing).toEqual([]);
   });
 

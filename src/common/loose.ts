@@ -27,7 +27,7 @@ export function readWholeNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
   if (typeof value !== 'string') return NaN;
   const match = /^\s*([+-]?\d+)/.exec(value);
-  return match ? parseInt(match[1], 10) : NaN;
+  return match?.[1] !== undefined ? parseInt(match[1], 10) : NaN;
 }
 
 /** Text form of a reply value for a record field: numbers as their decimal text, null or missing as "". */

@@ -52,14 +52,14 @@ describe('fetchMemberDetails', () => {
     expect(sent.map((r) => Object.keys(r.fields))).toEqual([
       ['VwName', 'MemberID', 'MembIsPaid', 'LoggedUserid'],
     ]);
-    expect(sent[0].fields).toMatchObject({ MemberID: '3001', MembIsPaid: '1', LoggedUserid: '3001' });
+    expect(sent[0]!.fields).toMatchObject({ MemberID: '3001', MembIsPaid: '1', LoggedUserid: '3001' });
   });
 
   it("asks for another member's record with the viewer's paid flag", async () => {
     const data = await fetchMemberDetails(record, { memberID: '3007', isPaid: '0' });
     expect(data?.MemberID).toBe('3007');
     const sent = t.server.log.filter((r) => r.path === '/ViewMemberDetails/ViewMemberDetails');
-    expect(sent[0].fields).toMatchObject({ MemberID: '3007', MembIsPaid: '0', LoggedUserid: '3001' });
+    expect(sent[0]!.fields).toMatchObject({ MemberID: '3007', MembIsPaid: '0', LoggedUserid: '3001' });
   });
 
   it('gives null for a refused answer and rejects a failed one', async () => {

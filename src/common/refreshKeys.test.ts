@@ -72,8 +72,8 @@ it('a clearing consumer still reads the values stored before, and leaves the key
     { [StoreKeys.sendInterest]: '11', [StoreKeys.sendShortList]: '12' },
     { clear: true },
   );
-  expect(shown[0].MemberSentInterestFlag).toBe('1');
-  expect(shown[2].MemberShortlistFlag).toBe('1');
+  expect(shown[0]!.MemberSentInterestFlag).toBe('1');
+  expect(shown[2]!.MemberShortlistFlag).toBe('1');
   for (const key of [
     StoreKeys.sendShortList,
     StoreKeys.sendUnShortList,
@@ -103,9 +103,9 @@ it('a read issued before a clearing write sees the old value, even when the stor
   const after = applyCardFlagKeys<Row>({ rows: () => last, setRows: (next) => void (last = [...next]) });
   await Promise.all([first, clearing, after]);
   expect([
-    earlier[0].MemberSentInterestFlag,
-    later[0].MemberSentInterestFlag,
-    last[0].MemberSentInterestFlag,
+    earlier[0]!.MemberSentInterestFlag,
+    later[0]!.MemberSentInterestFlag,
+    last[0]!.MemberSentInterestFlag,
   ]).toEqual(['1', '1', '0']);
 });
 
@@ -143,7 +143,7 @@ describe('open readers', () => {
     return applyCardFlagKeys<Row>(
       { rows: () => shown, setRows: (next) => void (shown = [...next]) },
       { reader, clear },
-    ).then(() => shown[0].MemberSentInterestFlag);
+    ).then(() => shown[0]!.MemberSentInterestFlag);
   };
 
   it('a clearing reader leaves a key another open reader has not read, and clears it once all have', async () => {

@@ -117,7 +117,7 @@ export function withRowFlag<Row extends MemberRow>(
   const index = rows.findIndex((row) => memberIdOf(row) === memberId);
   if (index < 0) return rows;
   const next = rows.slice();
-  next[index] = { ...rows[index], [field]: value };
+  next[index] = { ...rows[index]!, [field]: value };
   return next;
 }
 

@@ -7,7 +7,7 @@ export function dayNumberOf(text: unknown): number | null {
   if (typeof text !== 'string') return null;
   const match = /^\s*(\d{1,2})-([A-Za-z]{3})-(\d{4})\s*$/.exec(text);
   if (!match) return null;
-  const month = MONTHS.indexOf(match[2].toLowerCase());
+  const month = MONTHS.indexOf((match[2] ?? '').toLowerCase());
   if (month < 0) return null;
   return Math.round(Date.UTC(Number(match[3]), month, Number(match[1])) / 86_400_000);
 }

@@ -72,8 +72,8 @@ describe('methods and headers', () => {
   it('the pending requests go out without "Cache-Control"', async () => {
     const sent = recordCalls();
     await callServer('/PendingRequest/PendingRequest', { MemberID: '1' });
-    expect(sent[0].method).toBe('POST');
-    expect(sent[0].headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' });
+    expect(sent[0]!.method).toBe('POST');
+    expect(sent[0]!.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' });
   });
 
   it('only the sign-in goes in same-origin credentials mode', async () => {
@@ -88,8 +88,8 @@ describe('methods and headers', () => {
     await callServerMultipart('/AddLoginHistory/AddLoginHistory', [
       { kind: 'text', name: 'MemberID', value: 7 },
     ]);
-    expect(sent[0].headers).toEqual({ 'Content-Type': 'multipart/form-data', 'Cache-Control': 'no-cache' });
-    expect((sent[0].body as FormData).get('MemberID')).toBe('7');
+    expect(sent[0]!.headers).toEqual({ 'Content-Type': 'multipart/form-data', 'Cache-Control': 'no-cache' });
+    expect((sent[0]!.body as FormData).get('MemberID')).toBe('7');
   });
 });
 

@@ -14,7 +14,7 @@ class Probe extends React.Component<{ name: string; inputVersion: number }> {
     seen[name] = { created: (seen[name]?.created ?? 0) + 1, inputs: [inputVersion] };
   }
   override componentDidUpdate() {
-    seen[this.props.name].inputs.push(this.props.inputVersion);
+    seen[this.props.name]!.inputs.push(this.props.inputVersion);
   }
   override render() {
     return <Text>{`${this.props.name} content`}</Text>;

@@ -189,7 +189,7 @@ export function webCheckout(address: string, back: HardwareBack, win: Window = w
       try {
         if (!address) throw new Error('no address');
         action = new URL(address, win.location.href);
-        returnOrigins = new Set([new URL(fields.surl).origin, new URL(fields.furl).origin]);
+        returnOrigins = new Set([new URL(fields.surl ?? '').origin, new URL(fields.furl ?? '').origin]);
       } catch {
         fail('The payment checkout is not available');
         return;

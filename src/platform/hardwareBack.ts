@@ -18,7 +18,7 @@ export function createBackDispatcher() {
     },
     /** Offers one press to the handlers, newest first; true when one consumed it. */
     press(): boolean {
-      for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
+      for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]?.()) return true;
       return false;
     },
   };

@@ -100,12 +100,12 @@ describe('the web form', () => {
     const picker = webPhotoPicker(back);
     const result = await picker.pick(camera);
 
-    expect(chooser.inputs[0].getAttribute('capture')).toBe('environment');
-    expect(chooser.inputs[0].accept).toBe('image/*');
-    expect(chooser.inputs[0].isConnected).toBe(false);
+    expect(chooser.inputs[0]!.getAttribute('capture')).toBe('environment');
+    expect(chooser.inputs[0]!.accept).toBe('image/*');
+    expect(chooser.inputs[0]!.isConnected).toBe(false);
     expect(bitmapOptions).toEqual([{ imageOrientation: 'from-image' }]);
-    expect(openDialogs[0].aspect).toBeCloseTo(4 / 3);
-    expect(drawn[0].slice(1)).toEqual([100, 50, 800, 600, 0, 0, 640, 480]);
+    expect(openDialogs[0]!.aspect).toBeCloseTo(4 / 3);
+    expect(drawn[0]!.slice(1)).toEqual([100, 50, 800, 600, 0, 0, 640, 480]);
     expect(result).toEqual({
       kind: 'picked',
       photos: [{ path: 'blob:photo-2', width: 640, height: 480, type: 'image/jpeg' }],
@@ -119,8 +119,8 @@ describe('the web form', () => {
     const picker = webPhotoPicker(back);
     const result = await picker.pick({ ...gallery, crop: 'none', maxFiles: 2 });
 
-    expect(chooser.inputs[0].hasAttribute('capture')).toBe(false);
-    expect(chooser.inputs[0].multiple).toBe(true);
+    expect(chooser.inputs[0]!.hasAttribute('capture')).toBe(false);
+    expect(chooser.inputs[0]!.multiple).toBe(true);
     expect(openDialogs).toHaveLength(0);
     expect(result.kind === 'picked' && result.photos.map((p) => [p.width, p.height])).toEqual([
       [640, 480],
@@ -178,7 +178,7 @@ describe('the double', () => {
       [640, 480, 'image/jpeg'],
       [640, 480, 'image/jpeg'],
     ]);
-    const path = first.kind === 'picked' ? first.photos[0].path : '';
+    const path = first.kind === 'picked' ? first.photos[0]!.path : '';
     expect(photos.file(path)?.type).toBe('image/jpeg');
     expect(await photos.pick(gallery)).toEqual({ kind: 'failed', message: 'no camera' });
     expect(await photos.pick(gallery)).toEqual({ kind: 'cancelled' });

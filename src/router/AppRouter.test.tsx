@@ -64,13 +64,13 @@ it('pushes, pops, and hands refresh parameters to the scene below as new inputs'
 });
 
 it('navigating to login after a sign-out starts a fresh stack', () => {
-  const firstLogin = Actions.stack()[0].id;
+  const firstLogin = Actions.stack()[0]!.id;
   pushScene('dashboard');
   pushScene('changepassword');
   Actions.navigate('login', { loginID: 'KV1001' });
   expect(Actions.stack()).toHaveLength(1);
   expect(Actions.stack()[0]).toMatchObject({ key: 'login', params: { loginID: 'KV1001' } });
-  expect(Actions.stack()[0].id).not.toBe(firstLogin);
+  expect(Actions.stack()[0]!.id).not.toBe(firstLogin);
 });
 
 it('keeps the scenes below mounted with their state and shows only the top one', async () => {

@@ -60,7 +60,7 @@ export const Actions = {
   popWithRefresh(params: SceneParams) {
     if (stack.length <= 1) return;
     const below = stack[stack.length - 2];
-    stack = [...stack.slice(0, -2), withNewInputs(below, params)];
+    stack = [...stack.slice(0, -2), withNewInputs(below!, params)];
     publish();
   },
   /** Gives the current scene new navigation inputs. */

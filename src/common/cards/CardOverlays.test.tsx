@@ -13,26 +13,26 @@ function renderOverlays() {
 
 it('an overlay closes after 4000 ms, or at a tap', () => {
   const overlays = renderOverlays();
-  act(() => overlays.current!.show('heart', 'Asha'));
+  act(() => void overlays.current!.show('heart', 'Asha'));
   expect(screen.getByText('Interest sent successfully to')).toBeInTheDocument();
   expect(screen.getByText('Asha')).toBeInTheDocument();
-  act(() => vi.advanceTimersByTime(OVERLAY_MS - 1));
+  act(() => void vi.advanceTimersByTime(OVERLAY_MS - 1));
   expect(screen.getByTestId('heartOverlay')).toBeInTheDocument();
-  act(() => vi.advanceTimersByTime(1));
+  act(() => void vi.advanceTimersByTime(1));
   expect(screen.queryByTestId('heartOverlay')).toBeNull();
 
-  act(() => overlays.current!.show('star', 'Neha'));
+  act(() => void overlays.current!.show('star', 'Neha'));
   fireEvent.click(screen.getByText('You have shortlisted'));
   expect(screen.queryByTestId('starOverlay')).toBeNull();
 });
 
 it('a second overlay within 4000 ms of the first keeps its own full time', () => {
   const overlays = renderOverlays();
-  act(() => overlays.current!.show('star', 'Asha'));
-  act(() => vi.advanceTimersByTime(3000));
-  act(() => overlays.current!.show('star', 'Neha'));
-  act(() => vi.advanceTimersByTime(OVERLAY_MS - 1));
+  act(() => void overlays.current!.show('star', 'Asha'));
+  act(() => void vi.advanceTimersByTime(3000));
+  act(() => void overlays.current!.show('star', 'Neha'));
+  act(() => void vi.advanceTimersByTime(OVERLAY_MS - 1));
   expect(screen.getByText('Neha')).toBeInTheDocument();
-  act(() => vi.advanceTimersByTime(1));
+  act(() => void vi.advanceTimersByTime(1));
   expect(screen.queryByTestId('starOverlay')).toBeNull();
 });

@@ -71,7 +71,7 @@ it('memberRows keeps the answer as it comes, with nothing between the rows', () 
   const rows = memberRows(Array.from({ length: 30 }, (_, i) => ({ MemberID: i })));
   expect(rows).toHaveLength(30);
   expect(rows.every((row) => row.type === 'userItem')).toBe(true);
-  expect(rows[29].MemberID).toBe('29');
+  expect(rows[29]!.MemberID).toBe('29');
 });
 
 function renderList(props: Partial<ProfileCardListProps> = {}) {
@@ -124,7 +124,7 @@ it('a call popup with its own mask writes the number as the caller asks, without
   await loaded({
     callMask: (row) => ({ text: `+91 ${String(row.MemberContactNo).slice(0, 3)}xxxxxxx`, blurred: false }),
   });
-  const card = within(screen.getAllByTestId('ProfileCard')[0]);
+  const card = within(screen.getAllByTestId('ProfileCard')[0]!);
   fireEvent.click(card.getByText('☎ CALL NOW'));
   expect(screen.getByText(/^\+91 \d{3}xxxxxxx$/)).toBeInTheDocument();
   expect(screen.queryByText('xxxxxxxxxx')).toBeNull();
@@ -138,7 +138,7 @@ it.each([
   const loads = () => t.server.log.filter((r) => r.path === MATCHES).length;
   const before = loads();
   const release = holdAnswers(t.server, SHORTLIST);
-  fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('☆ SHORTLIST'));
+  fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]!).getByText('☆ SHORTLIST'));
   act(() => ref.current!._onRefresh());
   expect(!!screen.queryByText('Loading profiles, please wait...')).toBe(loadingShown);
   await release();

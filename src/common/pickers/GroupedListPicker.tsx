@@ -65,14 +65,14 @@ export class GroupedListPicker<Entry extends GroupedEntry> extends React.Compone
           label={title}
           rows={this.shownPositions()}
           extraData={marks}
-          keyOf={(at) => `${at}:${entries[at].name}`}
+          keyOf={(at) => `${at}:${entries[at]?.name ?? ''}`}
           renderRow={(at) =>
-            entries[at].header ? (
+            entries[at]?.header ? (
               <GroupRow name={entries[at].name} onPress={() => this.press(at)} />
             ) : (
               <CheckRow
-                label={entries[at].name}
-                checked={marks.marked[at]}
+                label={entries[at]?.name ?? ''}
+                checked={marks.marked[at] ?? false}
                 colours={GROUPED_BOX}
                 onPress={() => this.press(at)}
               />

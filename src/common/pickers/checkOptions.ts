@@ -82,7 +82,7 @@ export function tapOption(options: readonly CheckOption[], index: number, hasAny
   );
   if (!hasAny) return flipped;
   if (index === 0) {
-    if (!flipped[0].RNchecked) return flipped;
+    if (!flipped[0]?.RNchecked) return flipped;
     return flipped.map((option, at) =>
       at === 0 || !option.RNchecked ? option : { ...option, RNchecked: false },
     );

@@ -28,7 +28,7 @@ export function seedMarks(list: readonly GroupedEntry[], chosen: readonly Groupe
   const selection: number[] = [];
   for (const entry of chosen) {
     const at = positionOf(list, entry);
-    if (at >= 0 && !list[at].header && !selection.includes(at)) selection.push(at);
+    if (at >= 0 && !list[at]?.header && !selection.includes(at)) selection.push(at);
   }
   return { marked: list.map((_, at) => selection.includes(at)), selection };
 }
@@ -58,10 +58,10 @@ export function pressEntry(
   }
   let next = marks;
   if (anyAt >= 0 && marks.marked[anyAt]) next = { marked: list.map(() => false), selection: [] };
-  if (!list[tapped].header) return flip(next, tapped);
+  if (!list[tapped]?.header) return flip(next, tapped);
   // A group row flips every row after it in the shown list, up to the next group row shown.
   const from = shown.indexOf(tapped);
-  for (let i = from + 1; i < shown.length && !list[shown[i]].header; i++) next = flip(next, shown[i]);
+  for (let i = from + 1; i < shown.length && !list[shown[i]!]?.header; i++) next = flip(next, shown[i]!);
   return next;
 }
 
@@ -70,5 +70,5 @@ export function selectedEntries<Entry extends GroupedEntry>(
   list: readonly Entry[],
   marks: GroupedMarks,
 ): Entry[] {
-  return marks.selection.map((at) => list[at]);
+  return marks.selection.flatMap((at) => list[at] ?? []);
 }

@@ -137,7 +137,7 @@ describe('check lists', () => {
       serverOptions(rows, CITY, (id) => id === 2),
       CITY,
     );
-    expect(some[0].RNchecked).toBe(false);
+    expect(some[0]!.RNchecked).toBe(false);
     const three = [1, 2, 3].reduce((options, at) => tapOption(options, at, true), none);
     expect(checkedOptions(three).map((o) => o.CityName)).toEqual(['Pune', 'Mumbai', 'Nagpur']);
     expect(checkedOptions(tapOption(three, 0, true))).toEqual([none[0]]);
@@ -162,7 +162,7 @@ describe('grouped lists', () => {
   const names = (marks: ReturnType<typeof seedMarks>) => selectedEntries(list, marks).map((one) => one.name);
   const press = (marks: ReturnType<typeof seedMarks>, name: string, shown = all) =>
     pressEntry(list, marks, shown, at(name), 0);
-  const chosen = (...taken: string[]) => taken.map((name) => list[at(name)]);
+  const chosen = (...taken: string[]) => taken.map((name) => list[at(name)]!);
 
   it.each([
     {
@@ -200,13 +200,13 @@ describe('grouped lists', () => {
   });
 
   it('a group tap flips only the rows shown under it, up to the next group shown', () => {
-    const shown = all.filter((i) => /Tech|Engineering|MD|Medicine/.test(list[i].name));
+    const shown = all.filter((i) => /Tech|Engineering|MD|Medicine/.test(list[i]!.name));
     const marks = press(seedMarks(list, []), 'Engineering', shown);
     expect(names(marks)).toEqual(['B.Tech', 'M.Tech']);
   });
 
   it('the current choice is found by record or by name; the given entries are never marked', () => {
-    const copies = [{ ...list[at('MD')] }, list[at('B.E.')]];
+    const copies = [{ ...list[at('MD')]! }, list[at('B.E.')]!];
     const marks = press(seedMarks(list, copies), 'Any');
     expect(names(seedMarks(list, copies))).toEqual(['MD', 'B.E.']);
     expect(names(marks)).toEqual(['Any']);

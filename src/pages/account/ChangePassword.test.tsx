@@ -60,9 +60,9 @@ it('a change sends the fields in order once, shows the message, signs out on thi
   expect(await t.store.getItem(StoreKeys.username)).toBe('demo@koravi.test');
 
   press(); // still busy until the sign-in form
-  act(() => vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS - 1));
+  act(() => void vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS - 1));
   expect(Actions.currentScene).toBe('changepassword');
-  act(() => vi.advanceTimersByTime(1));
+  act(() => void vi.advanceTimersByTime(1));
   await settle(6); // the fresh sign-in scene starts
   expect(Actions.stack().map((s) => [s.key, s.params])).toEqual([['login', {}]]);
   expect(sentForms(t.server.log, PATH)).toHaveLength(1);
@@ -80,14 +80,14 @@ it.each([
   ],
 ])('a change is still a sign-out when the member goes back %s', async (_moment, goBack) => {
   vi.useFakeTimers();
-  const signInBelow = Actions.stack()[0].id;
+  const signInBelow = Actions.stack()[0]!.id;
   fill('demo1234', 'fresh99', 'fresh99');
   press();
   await goBack();
   await settle();
   expect(t.credentials.values.has(CredentialKeys.password)).toBe(false);
   expect(await t.store.getItem(StoreKeys.myProfileDataObject)).toBeNull();
-  act(() => vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS));
+  act(() => void vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS));
   await settle(6); // the fresh sign-in scene starts
   // A fresh sign-in form, not the scene the back press returned to.
   expect(Actions.stack().map((s) => [s.key, s.id === signInBelow])).toEqual([['login', false]]);
@@ -125,7 +125,7 @@ it('a wrong old password is refused by the server', async () => {
 
 it('never shows the text of an earlier failed sign-in', async () => {
   globals.error = 'TypeError: Failed to fetch MemUserName=demo&MemPwd=demo1234';
-  act(() => Actions.refresh({}));
+  act(() => void Actions.refresh({}));
   expect(screen.queryByText(/Failed to fetch|demo1234/)).toBeNull();
   expect(screen.queryByRole('textbox')).toBeNull();
 });

@@ -39,7 +39,7 @@ export class DeleteProfile extends React.Component<Props, DeleteProfileForm> {
   onSelect = (reason: string) =>
     this.setState({
       selectedReason: reason as DeleteReason,
-      selectedSourceType: secondOptions(reason as DeleteReason)[0],
+      selectedSourceType: secondOptions(reason as DeleteReason)[0] ?? '',
     });
 
   onSelectMarried = (selectedSourceType: string) => this.setState({ selectedSourceType });

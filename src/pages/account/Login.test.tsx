@@ -145,7 +145,7 @@ describe('the version check', () => {
     Object.assign(t.server.state.appSettings, { AppCode: 23, AppURL: link });
     render(<App />);
     const dialog = await screen.findByRole('dialog', { name: 'New version available' });
-    act(() => t.back.press());
+    act(() => void t.back.press());
     expect(dialog).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(t.exitApp.exits).toBe(1));
@@ -174,8 +174,8 @@ describe('the exit dialog', () => {
     await settle(); // the online check before the version check
     act(() => void t.back.press());
     expect(screen.getByRole('dialog', { name: 'Close Application' })).toBeVisible();
-    act(() => dialogs.reset());
-    act(() => Actions.navigate('forgotpassword'));
+    act(() => void dialogs.reset());
+    act(() => void Actions.navigate('forgotpassword'));
     act(() => void t.back.press());
     expect(dialogs.top()).toBeUndefined();
   });
@@ -193,13 +193,13 @@ describe('the sign-in road', () => {
     expect(t.credentials.values.get(CredentialKeys.password)).toBe('demo1234');
     expect(await t.store.getItem(StoreKeys.myProfileDataObject)).not.toContain('demo1234');
     expect(paths()).toEqual(['/Getappver/Getappver', SIGN_IN, DETAILS, TOKEN]);
-    expect(t.server.log[2].fields).toEqual({
+    expect(t.server.log[2]!.fields).toEqual({
       VwName: expect.any(String),
       MemberID: '3001',
       MembIsPaid: '1',
       LoggedUserid: '3001',
     });
-    expect(Actions.stack()[1].params.profileData).toMatchObject({
+    expect(Actions.stack()[1]!.params.profileData).toMatchObject({
       _MembProfileId: 'KV1001',
       _memberisphotoupload: '1',
     });
@@ -213,7 +213,7 @@ describe('the sign-in road', () => {
     if (token === undefined) delete demo.MemberDeviceToken;
     else demo.MemberDeviceToken = token;
     await formShown();
-    act(() => t.push.deliverToken('tok-1'));
+    act(() => void t.push.deliverToken('tok-1'));
     fillAndLogIn('KV1001', 'demo1234');
     await waitFor(() => expect(Actions.currentScene).toBe('dashboard'));
     expect(paths()).not.toContain(TOKEN);
@@ -252,7 +252,7 @@ describe('the sign-in road', () => {
   it('an unverified account stores the credentials and opens the code screen', async () => {
     await typeAndLogIn('otp@koravi.test', 'otp12345');
     await waitFor(() => expect(Actions.currentScene).toBe('verifyotp'));
-    expect(Actions.stack()[1].params.profileData).toMatchObject({
+    expect(Actions.stack()[1]!.params.profileData).toMatchObject({
       _MemberID: '3003',
       _MembProfileId: 'KV1003',
       _password: 'otp12345',
@@ -273,7 +273,7 @@ describe('the stored-credential sign-in', () => {
     render(<App />);
     await waitFor(() => expect(Actions.currentScene).toBe('dashboard'));
     expect(paths()).toEqual(['/Getappver/Getappver']);
-    expect(Actions.stack()[1].params.profileData).toMatchObject({ _MemberID: '3001', _password: '' });
+    expect(Actions.stack()[1]!.params.profileData).toMatchObject({ _MemberID: '3001', _password: '' });
   });
 
   it('without a stored record signs in through the server and keeps the push flags', async () => {
@@ -311,7 +311,7 @@ describe('the stored-credential sign-in', () => {
     await waitFor(() => expect(globals.doLogin).toBe(true));
     expect(screen.getByText('You are not connected to Internet')).toBeVisible();
     expect(t.server.log).toEqual([]);
-    act(() => t.connectivity.set(true));
+    act(() => void t.connectivity.set(true));
     await waitFor(() => expect(Actions.currentScene).toBe('dashboard'));
     expect(paths()).toEqual([SIGN_IN, DETAILS, TOKEN]);
     expect(globals.doLogin).toBe(false);

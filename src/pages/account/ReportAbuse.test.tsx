@@ -102,8 +102,8 @@ it('an accepted report sends the fields in order once, shows the message and pop
   expect(screen.getByText('Thank you, the profile has been reported to our team')).toBeVisible();
   const [, below] = Actions.stack();
   expect(Actions.currentScene).toBe('userprofile');
-  expect(below.inputVersion).toBe(1);
-  expect(below.params.test).toEqual(expect.any(Number));
+  expect(below!.inputVersion).toBe(1);
+  expect(below!.params.test).toEqual(expect.any(Number));
 });
 
 it.each([
@@ -162,5 +162,5 @@ it('the hardware back pops at once, also with the drawer open', async () => {
   button('Abuse for');
   act(() => void t.back.press());
   expect(Actions.currentScene).toBe('userprofile');
-  expect(Actions.stack()[1].inputVersion).toBe(0);
+  expect(Actions.stack()[1]!.inputVersion).toBe(0);
 });

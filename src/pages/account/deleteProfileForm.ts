@@ -33,7 +33,7 @@ export function secondOptions(reason: DeleteReason): readonly string[] {
 export function initialDeleteForm(): DeleteProfileForm {
   return {
     selectedReason: MARRIED,
-    selectedSourceType: secondOptions(MARRIED)[0],
+    selectedSourceType: secondOptions(MARRIED)[0] ?? '',
     marriagedate: '',
     shareExperienceText: '',
     commentText: '',

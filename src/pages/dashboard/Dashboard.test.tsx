@@ -147,7 +147,7 @@ describe('start sequence', () => {
     await openDashboard();
     expect(globals.ApplicationScreenName).toBe('');
     expect(screen.getByRole('tab', { name: 'MATCHES' })).toHaveAttribute('aria-selected', 'true');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByRole('tab', { name: 'NEW MATCHES' })).toHaveAttribute('aria-selected', 'true');
     await settle(); // the page turned to loads its list
   });
@@ -165,7 +165,7 @@ describe('start sequence', () => {
     });
     expect(t.credentials.values.has(CredentialKeys.password)).toBe(false);
     expect(await t.store.getItem(StoreKeys.myProfileDataObject)).toBeNull();
-    dialogs.press(alert.id, alert.buttons[0]);
+    dialogs.press(alert.id, alert.buttons[0]!);
     expect(t.exitApp.exits).toBe(1);
   });
 });
@@ -280,7 +280,7 @@ describe('back button', () => {
       message: 'Are you sure you want to close this app',
     });
     const exit = dialogs.top()!;
-    dialogs.press(exit.id, exit.buttons[1]);
+    dialogs.press(exit.id, exit.buttons[1]!);
     expect(Actions.currentScene).toBe('login');
     expect(t.exitApp.exits).toBe(1);
   });

@@ -61,7 +61,7 @@ async function shownPage(record = member()) {
 
 const matchRequests = () => t.server.log.filter((r) => r.path === MATCHES).map((r) => r.fields);
 const cards = () => screen.queryAllByTestId('ProfileCard');
-const firstCard = () => within(cards()[0]);
+const firstCard = () => within(cards()[0]!);
 
 it('loads only with inputs while it is the page shown, 40 from offset 0, newest first', async () => {
   const { give } = renderPage();
@@ -320,7 +320,7 @@ it.each([
     const sent = t.server.log.filter((r) => r.path === '/SendInteresttoProfile/SendInteresttoProfile');
     expect(sent).toHaveLength(step === 'refuse' ? 0 : 1);
     if (step !== 'refuse') {
-      expect(sent[0].fields).toMatchObject({
+      expect(sent[0]!.fields).toMatchObject({
         MemberID: '3001',
         MembIntFlag: 'Interest',
         MembFreeOrPaid: paid,
@@ -340,7 +340,7 @@ it('a confirmed interest sends nothing when a load started while the question wa
   t.server.fault(MATCHES, { kind: 'noAnswer' }, 1);
   act(() => list().onEndReached());
   const dialog = dialogs.top()!;
-  await act(async () => dialogs.press(dialog.id, dialog.buttons[0]));
+  await act(async () => dialogs.press(dialog.id, dialog.buttons[0]!));
   expect(t.server.log.filter((r) => r.path === '/SendInteresttoProfile/SendInteresttoProfile')).toHaveLength(
     0,
   );
@@ -371,7 +371,7 @@ it('a paid member\'s "CALL NOW" opens the dialer', async () => {
 
 it('a card opens the profile view with its row', async () => {
   await shownPage();
-  fireEvent.click(cards()[0]);
+  fireEvent.click(cards()[0]!);
   expect(Actions.stack().at(-1)).toMatchObject({
     key: 'userprofile',
     params: { rowData: matchesList.rows[0], screenName: 'HomeTab' },

@@ -93,7 +93,7 @@ it('the job-country choice loads its own list, and pull-to-refresh keeps to it',
 it('an Apply while a card action waits loads the new cities once that action has ended', async () => {
   await shownPage();
   const release = holdAnswers(t.server, '/Membershorlisting/Membershorlisting');
-  fireEvent.click(within(cards()[0]).getByText('☆ SHORTLIST'));
+  fireEvent.click(within(cards()[0]!).getByText('☆ SHORTLIST'));
   await openPicker('Matches from Native City');
   await tap('Pune');
   await apply();
@@ -143,9 +143,9 @@ it('applies the member keys only while another page is on show, and reloads when
   await t.store.setItem(StoreKeys.sendShortList, id);
   globals.editPreferencesValueChanged = true;
   await give(2);
-  expect(within(cards()[0]).getByText('☆ SHORTLIST')).toBeInTheDocument();
+  expect(within(cards()[0]!).getByText('☆ SHORTLIST')).toBeInTheDocument();
   await give(0);
-  expect(within(cards()[0]).getByText('★ SHORTLISTED')).toBeInTheDocument();
+  expect(within(cards()[0]!).getByText('★ SHORTLISTED')).toBeInTheDocument();
   expect(await t.store.getItem(StoreKeys.sendShortList)).toBe(id);
   expect(cityRequests()).toHaveLength(1);
   expect(globals.editPreferencesValueChanged).toBe(true);

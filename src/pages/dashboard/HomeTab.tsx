@@ -35,6 +35,11 @@ const PAGE_BADGES: Readonly<Record<string, keyof HomeCounts>> = {
   shortlistedme: 'shortlistMeCnt',
 };
 
+function badgeOf(pageKey: string, counts: HomeCounts) {
+  const count = PAGE_BADGES[pageKey];
+  return count ? counts[count] : undefined;
+}
+
 /** The six home pages under their label strip, with live badges polled every minute. */
 export class HomeTab extends React.Component<Props, State> {
   override state: State = {
@@ -126,7 +131,7 @@ export class HomeTab extends React.Component<Props, State> {
     const tabs: PagerTab[] = HOME_PAGES.map((page) => ({
       key: page.key,
       label: page.title,
-      badge: PAGE_BADGES[page.key] ? this.state[PAGE_BADGES[page.key]] : undefined,
+      badge: badgeOf(page.key, this.state),
     }));
     return (
       <View style={styles.frame}>
@@ -137,7 +142,7 @@ export class HomeTab extends React.Component<Props, State> {
           renderPage={(at) =>
             !this.state.started ? null : (
               <PageSlot inputVersion={inputVersion}>
-                {React.createElement(HOME_PAGES[at].component, {
+                {React.createElement(HOME_PAGES[at]!.component, {
                   profileData: this.record,
                   routekey: this.state.index,
                   callbackFromParent: this.homeCallback,

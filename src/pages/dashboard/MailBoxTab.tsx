@@ -79,7 +79,7 @@ export class MailBoxTab extends React.Component<Props, State> {
           tabWidth={120}
           onIndexChange={this._handleIndexChange}
           renderPage={(at) =>
-            React.createElement(pages[at], {
+            React.createElement(pages[at]!, {
               key: inboxType,
               profileData: this.record,
               routekey: index,

@@ -61,7 +61,7 @@ it('shows the empty text until the rows arrive; a tap opens the profile with the
   const rows = screen.getAllByRole('button');
   expect(rows).toHaveLength(7);
   expect(screen.getByText('today')).toBeVisible();
-  fireEvent.click(rows[0]);
+  fireEvent.click(rows[0]!);
   const opened = Actions.stack().at(-1)!;
   expect(opened).toMatchObject({
     key: 'userprofile',

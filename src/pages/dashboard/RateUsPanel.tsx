@@ -17,7 +17,7 @@ export class RateUsPanel extends React.Component<Props> {
   private wobble = STARS.map(() => new Animated.Value(0));
 
   private pressStar(stars: number) {
-    const turn = this.wobble[stars - 1];
+    const turn = this.wobble[stars - 1]!;
     turn.setValue(0);
     Animated.sequence([
       Animated.timing(turn, { toValue: 1, duration: 80, useNativeDriver: false }),
@@ -35,7 +35,7 @@ export class RateUsPanel extends React.Component<Props> {
         <Text style={styles.word}>{starRatingExperience}</Text>
         <View style={styles.stars}>
           {STARS.map((stars) => {
-            const rotate = this.wobble[stars - 1].interpolate({
+            const rotate = this.wobble[stars - 1]!.interpolate({
               inputRange: [-1, 1],
               outputRange: ['-15deg', '15deg'],
             });

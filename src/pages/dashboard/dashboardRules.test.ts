@@ -83,7 +83,7 @@ it.each([
   [[0, 20], 50, true, [45, 20]],
 ])('tab bar %j given offset %d (forceShow %s) becomes %j', ([height, last], offset, forceShow, [h, l]) => {
   expect(
-    nextTabBar({ tabBarHeight: height, lastScrollOffset: last }, offset as number, forceShow as boolean),
+    nextTabBar({ tabBarHeight: height!, lastScrollOffset: last! }, offset as number, forceShow as boolean),
   ).toEqual({
     tabBarHeight: h,
     lastScrollOffset: l,

@@ -163,7 +163,7 @@ describe('the load chain', () => {
     t = installTestPlatform({ online: false });
     render(<App />);
     await settle(); // the app has asked whether the phone is online
-    act(() => Actions.navigate('profileedit', { profileData: withPhoto(), uploadPhoto: true }));
+    act(() => void Actions.navigate('profileedit', { profileData: withPhoto(), uploadPhoto: true }));
     await screen.findByRole('heading', { name: 'Edit Profile' });
     await settle();
     expect(paths()).toEqual([]);
@@ -308,7 +308,7 @@ describe('the drawer', () => {
     expect(screen.getByRole('heading', { name: 'picker state' })).toBeVisible();
     tap('answer 0');
     expect(screen.getByRole('button', { name: 'CITY' })).toHaveTextContent('Select');
-    act(() => vi.advanceTimersByTime(CHAIN_DELAY_MS));
+    act(() => void vi.advanceTimersByTime(CHAIN_DELAY_MS));
     expect(screen.getByRole('heading', { name: 'picker city' })).toBeVisible();
     tap('answer 0');
     expect(screen.getByRole('button', { name: 'CITY' })).toHaveTextContent('Bengaluru');
@@ -318,7 +318,7 @@ describe('the drawer', () => {
     // The form is closed before the city list is due: it does not open over the main view.
     act(() => void t.back.press());
     tap('Yes');
-    act(() => vi.advanceTimersByTime(CHAIN_DELAY_MS));
+    act(() => void vi.advanceTimersByTime(CHAIN_DELAY_MS));
     expect(screen.queryByRole('heading', { name: 'picker city' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   });
@@ -375,7 +375,7 @@ describe('two editors', () => {
     type('FULL NAME', 'First Editor');
     tap('Save');
     await settle();
-    act(() => Actions.navigate('profileedit', { profileData: withPhoto() }));
+    act(() => void Actions.navigate('profileedit', { profileData: withPhoto() }));
     await settle();
     t.server.fault('/EditPersonalDetails/EditPersonalDetails', null);
     const top = screen.getAllByRole('button', { name: 'Edit PERSONAL DETAILS' }).at(-1)!;

@@ -37,7 +37,7 @@ const joined = (rows: readonly Row[], field: string) => fieldOf(rows, field).joi
  */
 function chosenNames(rows: readonly Row[], field: string, whenEmpty: () => string): string {
   if (rows.length === 0) return whenEmpty();
-  if (asText(rows[0][field]) === ANY) return ANY;
+  if (asText(rows[0]?.[field]) === ANY) return ANY;
   return quotedList(fieldOf(rows, field));
 }
 
@@ -49,7 +49,7 @@ const heldNamesOrAny = (text: unknown) => () => (asText(text) === '' ? ANY : quo
 
 /** Bare IDs of the chosen education or occupation entries; -1 for Any and for an empty choice. */
 function chosenIds(entries: readonly GroupedOption[], idOf: (e: GroupedOption) => unknown): string {
-  if (entries.length === 0 || entries[0].name === ANY) return ANY_ID;
+  if (entries.length === 0 || entries[0]?.name === ANY) return ANY_ID;
   return entries.map((entry) => asText(idOf(entry))).join(',');
 }
 

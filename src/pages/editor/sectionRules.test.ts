@@ -42,7 +42,7 @@ it('every preference key shows a picker of its own, 45 below the top, with the c
     expect(element.props).toMatchObject({ marginTopValue: 45 });
   }
   expect(new Set(pickers.map((element) => element.type)).size).toBe(17);
-  expect(pickers[PREFERENCE_DRAWER_KEYS.indexOf('EditPreferenceCaste')].props).toMatchObject({
+  expect(pickers[PREFERENCE_DRAWER_KEYS.indexOf('EditPreferenceCaste')]!.props).toMatchObject({
     casteData: formPreferenceData.caste,
     formPreferenceData,
   });

@@ -15,7 +15,7 @@ interface Props {
 /** The first word of the name, and the age with the second part of the native place. */
 export function nearCardLines(row: Row): { name: string; place: string } {
   return {
-    name: asText(row.MemberName).split(' ')[0],
+    name: asText(row.MemberName).split(' ')[0] ?? '',
     place: `${asText(row.MemberAge)}, ${nearPlacePart(row.MemberNativePlace)}`,
   };
 }

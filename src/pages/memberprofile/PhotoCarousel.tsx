@@ -109,8 +109,9 @@ export class PhotoCarousel extends React.Component<Props, State> {
     const count = photos.length;
     const pages = photos.map((address, i) => this.renderPage(address, i, `p${i}`));
     if (this.loops) {
-      pages.unshift(this.renderPage(photos[count - 1], count - 1, 'before'));
-      pages.push(this.renderPage(photos[0], 0, 'after'));
+      // Only a carousel of several photos loops.
+      pages.unshift(this.renderPage(photos[count - 1]!, count - 1, 'before'));
+      pages.push(this.renderPage(photos[0]!, 0, 'after'));
     }
     return (
       <View style={{ height }} onLayout={this.onLayout} testID="photoCarousel">

@@ -54,7 +54,7 @@ async function openProfile(
       <App />
     </React.StrictMode>,
   );
-  act(() => openUserProfile(row, demo(options.paid), options.screenName ?? 'HomeTab'));
+  act(() => void openUserProfile(row, demo(options.paid), options.screenName ?? 'HomeTab'));
   await screen.findByTestId('UserProfile', {}, { timeout: 5000 });
   return viewed;
 }
@@ -84,9 +84,9 @@ describe('loading', () => {
       PATHS.visit,
       PATHS.nearYou,
     ]);
-    expect(sent(PATHS.nearYou)[0].fields).toEqual({ MemberID: '3001', MembCityNM: '102' });
+    expect(sent(PATHS.nearYou)[0]!.fields).toEqual({ MemberID: '3001', MembCityNM: '102' });
     await release();
-    expect(sent(PATHS.record)[0].fields).toEqual({
+    expect(sent(PATHS.record)[0]!.fields).toEqual({
       VwName: 'vw_caste_1',
       MemberID: viewed.MemberID,
       MembIsPaid: '0',
@@ -111,7 +111,9 @@ describe('loading', () => {
     await settle();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByText(viewed.MemberFullName)).toBeInTheDocument();
-    expect(within(screen.getAllByRole('group', { name: 'Religion' })[0]).getByText('--')).toBeInTheDocument();
+    expect(
+      within(screen.getAllByRole('group', { name: 'Religion' })[0]!).getByText('--'),
+    ).toBeInTheDocument();
     expect(screen.getByText('ABOUT MYSELF')).toBeInTheDocument();
     expect(sent(PATHS.photos)).toHaveLength(0);
   });
@@ -264,20 +266,20 @@ describe('block', () => {
       screen.getByText(`You have blocked Profile ${viewed.MemberFullName}, ${viewed.MemberProfileID}`),
     ).toBeInTheDocument();
     expect(globals.refreshCurrentTab).toBe(true);
-    act(() => vi.advanceTimersByTime(BLOCK_CLOSE_MS - 100));
+    act(() => void vi.advanceTimersByTime(BLOCK_CLOSE_MS - 100));
     expect(Actions.currentScene).toBe('userprofile');
-    act(() => vi.advanceTimersByTime(100));
+    act(() => void vi.advanceTimersByTime(100));
     expect(Actions.currentScene).toBe('login');
     expect(globals.ApplicationScreenName).toBe('fromUserProfile');
-    expect(Actions.stack()[0].params).toHaveProperty('test');
+    expect(Actions.stack()[0]!.params).toHaveProperty('test');
   });
 
   it('does not close what stands on top when the time comes', async () => {
     await openProfile();
     await settle();
     await block();
-    act(() => Actions.navigate('helpscreen'));
-    act(() => vi.advanceTimersByTime(BLOCK_CLOSE_MS));
+    act(() => void Actions.navigate('helpscreen'));
+    act(() => void vi.advanceTimersByTime(BLOCK_CLOSE_MS));
     expect(Actions.stack().map((e) => e.key)).toEqual(['login', 'userprofile', 'helpscreen']);
   });
 
@@ -288,7 +290,7 @@ describe('block', () => {
     await block();
     expect(screen.getByText('Something went wrong, please try after sometime...')).toBeInTheDocument();
     expect(globals.refreshCurrentTab).toBe(false);
-    act(() => vi.advanceTimersByTime(BLOCK_CLOSE_MS));
+    act(() => void vi.advanceTimersByTime(BLOCK_CLOSE_MS));
     expect(Actions.currentScene).toBe('userprofile');
   });
 
@@ -311,13 +313,13 @@ it('a card of the near-you strip stacks another profile view, and closing it unc
   const strip = screen.getByTestId('nearYouStrip');
   const [card] = within(strip).getAllByRole('button');
   const loads = sent(PATHS.record).length;
-  fireEvent.click(card);
+  fireEvent.click(card!);
   await screen.findAllByTestId('UserProfile');
   await settle();
   expect(Actions.stack().map((e) => e.key)).toEqual(['login', 'userprofile', 'userprofile']);
   expect(sent(PATHS.record)).toHaveLength(loads + 1);
   expect(sent(PATHS.visit)).toHaveLength(2);
-  act(() => t.back.press());
+  act(() => void t.back.press());
   await settle();
   expect(Actions.stack().map((e) => e.key)).toEqual(['login', 'userprofile']);
   expect(sent(PATHS.record)).toHaveLength(loads + 1);
@@ -331,10 +333,10 @@ it('back closes the photo viewer first, then the screen with the hint and a refr
   await settle();
   fireEvent.click(screen.getByRole('button', { name: 'Profile photo' }));
   expect(screen.getByRole('dialog', { name: 'Photo' })).toBeInTheDocument();
-  act(() => t.back.press());
+  act(() => void t.back.press());
   expect(screen.queryByRole('dialog', { name: 'Photo' })).toBeNull();
   expect(Actions.currentScene).toBe('userprofile');
-  act(() => t.back.press());
+  act(() => void t.back.press());
   expect(Actions.currentScene).toBe('login');
   expect(globals.ApplicationScreenName).toBe('fromUserProfile');
 });

@@ -78,7 +78,7 @@ export function contactValues(record: MemberFullRecord | null, free: boolean) {
 /** A free member sees only the first word of the full name. */
 export function fullNameValue(record: MemberFullRecord | null, free: boolean): string {
   const name = setdefaultvalue(record, 'MemberFullName');
-  return free && name !== NO_VALUE ? name.split(' ')[0] : name;
+  return free && name !== NO_VALUE ? (name.split(' ')[0] ?? '') : name;
 }
 
 /** Whether the two children rows show, by the marital status and the number of children. */
@@ -119,7 +119,7 @@ export function matchFigure(matchCount: number, totalCount: number): string {
 export function nearPlacePart(nativePlace: unknown): string {
   const text = typeof nativePlace === 'string' ? nativePlace : '';
   const parts = text.split(',');
-  return parts.length > 1 ? parts[1] : '';
+  return parts[1] ?? '';
 }
 
 const DEFAULT_PHOTO = /(Male|Female)\/default_/;

@@ -112,10 +112,10 @@ describe('the start', () => {
     renderTab(record);
     await formShown();
     const demo = t.server.state.members[0];
-    expect(record._stateName).toBe(demo.MemberStateName);
-    expect(record._HeightDisplayUser).toBe(demo.MemberHeight);
-    expect(record._HeightCode).toBe(demo.MemberHeightNo);
-    expect(record._memberInterCasteFlag).toBe(demo.MemberInterCasteFlag);
+    expect(record._stateName).toBe(demo!.MemberStateName);
+    expect(record._HeightDisplayUser).toBe(demo!.MemberHeight);
+    expect(record._HeightCode).toBe(demo!.MemberHeightNo);
+    expect(record._memberInterCasteFlag).toBe(demo!.MemberInterCasteFlag);
     expect([record._dosh, record._state1]).toEqual(['kept', 'kept']);
   });
 
@@ -168,7 +168,7 @@ describe('the picker panel', () => {
     const { ref } = renderTab(undefined, { Manglik: answering<'Manglik'>(['Any']) });
     await formShown();
     fireEvent.click(screen.getByTestId('searchRow-Manglik'));
-    act(() => ref.current?.closeDrawerMenu());
+    act(() => void ref.current?.closeDrawerMenu());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('Search Now')).toBeTruthy();
   });
@@ -184,7 +184,7 @@ describe('the picker panel', () => {
   it('shows the income toast for the annual-income error', async () => {
     const { ref } = renderTab();
     await formShown();
-    act(() => ref.current?.showErrorCallback('AnnualIncome'));
+    act(() => void ref.current?.showErrorCallback('AnnualIncome'));
     expect(await screen.findByText('Please select valid To Income value')).toBeTruthy();
   });
 });
@@ -203,7 +203,7 @@ describe('searching', () => {
     fireEvent.click(screen.getByTestId('searchRow-Manglik'));
     fireEvent.click(screen.getByText('confirm'));
     await search(tab);
-    const sent = Object.fromEntries(sentForms(t.server.log, ADVANCE_SEARCH_PATH)[0]);
+    const sent = Object.fromEntries(sentForms(t.server.log, ADVANCE_SEARCH_PATH)[0]!);
     expect(sent).toMatchObject({
       MembGender: "'Female'",
       MembFromAge: '30',
@@ -246,8 +246,8 @@ describe('searching', () => {
     await formShown();
     await search(tab);
     const card = screen.getAllByTestId('ProfileCard')[0];
-    expect(card.textContent).not.toContain('| Never Married');
-    fireEvent.click(within(card).getAllByRole('button')[0]);
+    expect(card!.textContent).not.toContain('| Never Married');
+    fireEvent.click(within(card!).getAllByRole('button')[0]!);
     const top = Actions.stack().at(-1)!;
     expect(top.key).toBe('userprofile');
     expect(top.params.screenName).toBe('AdvancedSearch');
@@ -271,7 +271,7 @@ describe('searching', () => {
     const tab = renderTab(demoWithPlace({ _MemberAge: '37' }));
     await formShown();
     await search(tab);
-    act(() => tab.ref.current?.showCriteriaForm());
+    act(() => void tab.ref.current?.showCriteriaForm());
     expect(screen.getByText('Search Now')).toBeTruthy();
     await search(tab);
     expect(screen.getAllByTestId('ProfileCard').length).toBeGreaterThan(0);
@@ -289,9 +289,9 @@ it('"Reset Search " shows "Resetting, please wait..." for a second, then the def
   try {
     fireEvent.click(screen.getByRole('button', { name: 'Reset Search' }));
     expect(screen.getByText(RESETTING_TEXT)).toBeTruthy();
-    act(() => vi.advanceTimersByTime(999));
+    act(() => void vi.advanceTimersByTime(999));
     expect(screen.getByText(RESETTING_TEXT)).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
   } finally {
     vi.useRealTimers();
   }
@@ -321,7 +321,7 @@ describe('the refresh keys at new inputs', () => {
     const first = tab.ref.current!['results'].rows[0] as { MemberID: string };
     recordCardAction('interest', first.MemberID);
     await tab.give();
-    await waitFor(() => within(screen.getAllByTestId('ProfileCard')[0]).getByText('♥ SENT INTEREST'));
+    await waitFor(() => within(screen.getAllByTestId('ProfileCard')[0]!).getByText('♥ SENT INTEREST'));
     expect(t.storeBackend.values.get(StoreKeys.sendInterest)).toBe(first.MemberID);
     homeList.close();
     await tab.give();
@@ -334,7 +334,7 @@ it('a search answer that arrives after a reset is dropped', async () => {
   await formShown();
   const release = holdAnswers(t.server, ADVANCE_SEARCH_PATH);
   fireEvent.click(screen.getByText('Search Now'));
-  act(() => tab.ref.current?.resetSearch());
+  act(() => void tab.ref.current?.resetSearch());
   await release();
   expect(tab.ref.current?.showSearchResult).toBe(false);
 });

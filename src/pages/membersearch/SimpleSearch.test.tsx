@@ -57,14 +57,14 @@ it('an empty box sends and records nothing; blanks alone are sent and recorded',
   expect(t.server.log.filter((r) => r.path === QUICK_SEARCH_PATH)).toHaveLength(0);
   expect(pills()).toEqual([]);
   await submit('  ');
-  expect(sentForms(t.server.log, QUICK_SEARCH_PATH)[0][1]).toEqual(['SearchbyNmId', "'  '"]);
+  expect(sentForms(t.server.log, QUICK_SEARCH_PATH)[0]![1]).toEqual(['SearchbyNmId', "'  '"]);
   expect(await screen.findByText(NO_PROFILE_TEXT)).toBeTruthy();
 });
 
 it('a name with a quote, an ampersand and a plus reaches the server intact', async () => {
   await openQuickSearch();
   await submit("D'Souza & A+B");
-  expect(t.server.log.filter((r) => r.path === QUICK_SEARCH_PATH)[0].body).toBe(
+  expect(t.server.log.filter((r) => r.path === QUICK_SEARCH_PATH)[0]!.body).toBe(
     'LoggedUserid=3001&SearchbyNmId=%27D%27%27Souza+%26+A%2BB%27',
   );
 });
@@ -73,14 +73,14 @@ it('the pills show newest first; a tap searches its text again and moves it to t
   t.storeBackend.values.set(StoreKeys.searchKeywords, '[{"id":0,"name":"a"},{"id":1,"name":"b"}]');
   await openQuickSearch();
   expect(pills()).toEqual(['b', 'a']);
-  fireEvent.click(screen.getAllByTestId('RecentSearch')[1]);
+  fireEvent.click(screen.getAllByTestId('RecentSearch')[1]!);
   await settle();
   expect(box()).toHaveValue('a');
   expect(pills()).toEqual(['a', 'b']);
   expect(t.storeBackend.values.get(StoreKeys.searchKeywords)).toBe(
     '[{"id":1,"name":"b"},{"id":1,"name":"a"}]',
   );
-  expect(sentForms(t.server.log, QUICK_SEARCH_PATH)[0][1]).toEqual(['SearchbyNmId', "'a'"]);
+  expect(sentForms(t.server.log, QUICK_SEARCH_PATH)[0]![1]).toEqual(['SearchbyNmId', "'a'"]);
 });
 
 it('a stored value that is not JSON starts empty, and the next search writes a fresh list', async () => {

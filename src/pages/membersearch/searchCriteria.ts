@@ -125,7 +125,7 @@ export function heightBounds(
   if (heights.length === 0) return { fromHeightData: {}, toHeightData: {} };
   const own = heights.findIndex((row) => row.HeightDisplayUser === record._HeightDisplayUser);
   const { from, to } = heightWindow(heights.length, own, record._gender);
-  return { fromHeightData: heights[from], toHeightData: heights[to] };
+  return { fromHeightData: heights[from] ?? {}, toHeightData: heights[to] ?? {} };
 }
 
 /** Every default that comes from the record alone: the heights and the education and occupation stay empty. */

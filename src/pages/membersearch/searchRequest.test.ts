@@ -51,7 +51,7 @@ function fields(changes: Partial<SearchData> = {}, member = record) {
 it('sends the twenty fields in order, the defaults of a man as the stand-in reads them', () => {
   expect(
     Object.entries(
-      fields({ fromHeightData: height('6'), toHeightData: height('11'), education: [educations[1]] }),
+      fields({ fromHeightData: height('6'), toHeightData: height('11'), education: [educations[1]!] }),
     ),
   ).toEqual([
     ['MembGender', "'Female'"],

@@ -25,7 +25,8 @@ const field = (record: ChoiceRecord, name: string) => String(record[name] ?? '')
 
 /** Empty, or "Any" in the first record's name field: no restriction. */
 function unrestricted(choice: readonly ChoiceRecord[], nameField: string): boolean {
-  return choice.length === 0 || field(choice[0], nameField) === ANY;
+  const [first] = choice;
+  return first === undefined || field(first, nameField) === ANY;
 }
 
 function subCasteList(choice: readonly ChoiceRecord[]): string {
@@ -44,7 +45,7 @@ function cityList(choice: readonly ChoiceRecord[]): string {
 }
 
 function optionList(selection: readonly GroupedOption[]): string {
-  if (selection.length === 0 || selection[0].name === ANY) return ANY;
+  if (selection.length === 0 || selection[0]?.name === ANY) return ANY;
   return idList(selection.map(optionId), ANY);
 }
 

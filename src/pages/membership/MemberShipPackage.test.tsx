@@ -56,7 +56,7 @@ async function open(record = member(), memberFullProfileData: Record<string, unk
 }
 
 const shownPage = () => screen.getByRole('tabpanel');
-const packagesAsked = () => sentForms(t.server.log, PACKAGE).map((form) => form[1][1]);
+const packagesAsked = () => sentForms(t.server.log, PACKAGE).map((form) => form[1]![1]);
 const tapPayNow = () => fireEvent.click(within(shownPage()).getByRole('button', { name: 'PAY NOW' }));
 /** Taps "PAY NOW" and waits until the checkout has been opened `count` times in all. */
 async function payNowOpens(count = 1) {
@@ -258,7 +258,7 @@ describe('payment', () => {
     tapPayNow();
     await settle();
     expect(t.checkout.opened).toHaveLength(1);
-    const { payUPaymentParams: params, payUCheckoutProConfig: config } = t.checkout.opened[0];
+    const { payUPaymentParams: params, payUCheckoutProConfig: config } = t.checkout.opened[0]!;
     expect(params.transactionId).toMatch(/^\d{13}_KV1001$/);
     expect(params).toMatchObject({
       key: 'KVtest01',
@@ -283,9 +283,9 @@ describe('payment', () => {
       udf3: 'udf3',
       udf4: 'udf4',
       udf5: 'udf5',
-      payment_related_details_for_mobile_sdk: await digest.sha512Hex(details),
-      vas_for_mobile_sdk: await digest.sha512Hex(vas),
-      payment: await digest.sha512Hex(payment),
+      payment_related_details_for_mobile_sdk: await digest.sha512Hex(details!),
+      vas_for_mobile_sdk: await digest.sha512Hex(vas!),
+      payment: await digest.sha512Hex(payment!),
     });
     expect(config.cartDetails).toEqual([
       { Order: 'Koravi Velandor' },
@@ -304,12 +304,12 @@ describe('payment', () => {
     await open();
     await payNowOpens();
     const [payment] = t.digest.texts;
-    t.checkout.requestHash('payment', payment.slice(0, -'KvStandIn1'.length));
+    t.checkout.requestHash('payment', payment!.slice(0, -'KvStandIn1'.length));
     t.checkout.requestHash('get_sdk_configuration', 'KVtest01|get_sdk_configuration|x|');
     t.checkout.requestHash('payment', 'anything at all|');
     await settle();
     expect(t.checkout.hashAnswers).toEqual([
-      { payment: t.checkout.opened[0].payUPaymentParams.additionalParam.payment },
+      { payment: t.checkout.opened[0]!.payUPaymentParams.additionalParam.payment },
     ]);
   });
 
@@ -320,7 +320,7 @@ describe('payment', () => {
     tab('6 MONTHS');
     await settle();
     checkoutTook('899');
-    const params = t.checkout.opened[0].payUPaymentParams;
+    const params = t.checkout.opened[0]!.payUPaymentParams;
     act(() =>
       t.checkout.succeed({
         status: 'success',
@@ -351,7 +351,7 @@ describe('payment', () => {
       ['Contact:', '9822000037'],
       ['Email:', 'demo@koravi.test'],
     ])
-      expect(screen.getByText(label).nextSibling).toHaveTextContent(value);
+      expect(screen.getByText(label!).nextSibling).toHaveTextContent(value!);
     expect(screen.queryByText(PENDING_TEXT)).toBeNull();
     // Accepted: the record was read again from the service, which now says paid, and stored.
     expect(record._MemberIsPaid).toBe('1');
@@ -489,7 +489,7 @@ describe('payment', () => {
       ],
     ]);
     const server = t.server.state.members.find((m) => m.MemberID === '3001')!;
-    const params = t.checkout.opened[0].payUPaymentParams;
+    const params = t.checkout.opened[0]!.payUPaymentParams;
     expect([params.email, params.phone, params.userCredential]).toEqual([
       server.MemberEmailID,
       server.MemberContactNo,

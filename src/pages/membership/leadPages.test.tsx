@@ -76,7 +76,7 @@ describe('success stories', () => {
   };
 
   it('lists the couples in the order sent, and "GO PREMIUM" opens the packages over it', async () => {
-    t.server.state.membership.stories[1].SMarriageDate = '';
+    t.server.state.membership.stories[1]!.SMarriageDate = '';
     const record = await open();
     expect(sentForms(t.server.log, MembershipPaths.successStories)).toEqual([[]]);
     expect(screen.getByText(STORIES_BANNER_TEXT)).toBeVisible();
@@ -86,10 +86,10 @@ describe('success stories', () => {
       'Amol & Priya',
       'Nikhil & Gauri',
     ]);
-    expect(within(rows[0]).getByText('Marriage Date: 14-02-2024')).toBeVisible();
+    expect(within(rows[0]!).getByText('Marriage Date: 14-02-2024')).toBeVisible();
     // An empty date still shows its label.
-    expect(within(rows[1]).getByText('Marriage Date:')).toBeVisible();
-    expect(within(rows[2]).getByText('Our horoscopes matched, and so did everything else.')).toBeVisible();
+    expect(within(rows[1]!).getByText('Marriage Date:')).toBeVisible();
+    expect(within(rows[2]!).getByText('Our horoscopes matched, and so did everything else.')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'GO PREMIUM' }));
     await screen.findByRole('heading', { name: 'MEMBERSHIP PACKAGES' }, { timeout: 4000 });
     expect(keys()).toEqual(['login', 'successstoriespage', 'membershippackage']);

@@ -17,6 +17,7 @@ it.each([
   // Only the value 1 puts a period on sale; a reply that held no number left NaN.
   [[2, Number.NaN, -1, 1], ['oneyear:1 YEAR']],
 ])('flags %j give the tabs %j', (flags, tabs) => {
-  [globals.AppOneMonthFlag, globals.AppThreeMonthFlag, globals.AppSixMonthFlag, globals.AppYearFlag] = flags;
+  [globals.AppOneMonthFlag, globals.AppThreeMonthFlag, globals.AppSixMonthFlag, globals.AppYearFlag] =
+    flags as [number, number, number, number];
   expect(periodTabs().map((tab) => `${tab.key}:${tab.title}`)).toEqual(tabs);
 });

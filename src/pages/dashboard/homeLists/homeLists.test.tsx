@@ -181,17 +181,17 @@ describe.each(LISTS)('$title', (list) => {
   it(`applies the member keys at an update that does not reload${list.dropsUnShortlisted ? ', taking unshortlisted members out' : ''}${list.clearsKeys ? ', then empties them' : ''}`, async () => {
     const { give } = await shownList(list);
     const [first, second] = memberRows(list.kind);
-    await t.store.setItem(StoreKeys.sendInterest, second.MemberID);
-    await t.store.setItem(StoreKeys.sendUnShortList, first.MemberID);
+    await t.store.setItem(StoreKeys.sendInterest, second!.MemberID);
+    await t.store.setItem(StoreKeys.sendUnShortList, first!.MemberID);
     await give(0);
     const rows = memberRows(list.kind);
-    const secondNow = rows.find((r) => r.MemberID === second.MemberID)!;
+    const secondNow = rows.find((r) => r.MemberID === second!.MemberID)!;
     expect(secondNow.MemberSentInterestFlag).toBe('1');
-    const firstNow = rows.find((r) => r.MemberID === first.MemberID);
+    const firstNow = rows.find((r) => r.MemberID === first!.MemberID);
     if (list.dropsUnShortlisted) expect(firstNow).toBeUndefined();
     else expect(firstNow?.MemberShortlistFlag).toBe('0');
     const stored = await t.store.getItem(StoreKeys.sendInterest);
-    expect(stored).toBe(list.clearsKeys ? '' : second.MemberID);
+    expect(stored).toBe(list.clearsKeys ? '' : second!.MemberID);
   });
 
   it('shows the community in full and its own job-city label', async () => {
@@ -201,11 +201,11 @@ describe.each(LISTS)('$title', (list) => {
       m.MemberJobCity = 'Pune';
     }
     await shownList(list);
-    const card = cards()[0].textContent;
+    const card = cards()[0]!.textContent;
     expect(card).toContain(`${long} - `);
     expect(card).toContain(`${list.jobCityLabel}Pune`);
     // Not clipped to one line either: the whole community and the native place stay readable.
-    const line = within(cards()[0]).getByText((text) => text.startsWith(long));
+    const line = within(cards()[0]!).getByText((text) => text.startsWith(long));
     expect(line).not.toHaveStyle({ whiteSpace: 'nowrap' });
   });
 });
@@ -213,43 +213,45 @@ describe.each(LISTS)('$title', (list) => {
 describe('SHORTLISTED', () => {
   const list = LISTS[1];
   const removeFirst = async () => {
-    const card = within(cards()[0]);
+    const card = within(cards()[0]!);
     await act(async () => fireEvent.click(card.getByText('★ SHORTLISTED')));
     await settle();
   };
 
   it('a removal on a card takes the member out with its toast; the last one shows the empty view', async () => {
-    await shownList(list);
-    const [first] = memberRows(list.kind) as ProfileCardRow[];
+    await shownList(list!);
+    const [first] = memberRows(list!.kind) as ProfileCardRow[];
     await removeFirst();
-    expect(screen.getByText(`${first.MemberName} has been removed from your shortlist.`)).toBeInTheDocument();
-    expect(memberRows(list.kind).map((r) => r.MemberID)).not.toContain(first.MemberID);
+    expect(
+      screen.getByText(`${first!.MemberName} has been removed from your shortlist.`),
+    ).toBeInTheDocument();
+    expect(memberRows(list!.kind).map((r) => r.MemberID)).not.toContain(first!.MemberID);
     await removeFirst();
     await removeFirst();
-    expect(screen.getByText(list.emptyText)).toBeInTheDocument();
-    expect(requests(list.path)).toHaveLength(1);
+    expect(screen.getByText(list!.emptyText)).toBeInTheDocument();
+    expect(requests(list!.path)).toHaveLength(1);
   });
 
   it('with ten shortlisted, removing all ten leaves no lone banner but the empty view', async () => {
     shortlistMatches(10);
-    await shownList(list);
-    expect(list.kind.rows.map((r) => r.type).slice(-2)).toEqual(['userItem', 'bannerItem']);
+    await shownList(list!);
+    expect(list!.kind.rows.map((r) => r.type).slice(-2)).toEqual(['userItem', 'bannerItem']);
     for (let i = 0; i < 10; i++) await removeFirst();
-    expect(list.kind.rows).toEqual([]);
-    expect(screen.getByText(list.emptyText)).toBeInTheDocument();
+    expect(list!.kind.rows).toEqual([]);
+    expect(screen.getByText(list!.emptyText)).toBeInTheDocument();
   });
 
   it("a card action whose row moved while it waited changes that member's row", async () => {
-    const { give } = await shownList(list);
-    const [first, second] = memberRows(list.kind);
+    const { give } = await shownList(list!);
+    const [first, second] = memberRows(list!.kind);
     const release = holdAnswers(t.server, '/SendInteresttoProfile/SendInteresttoProfile');
     globals.AppInterestLimit = 0;
-    fireEvent.click(within(cards()[1]).getByText('♡ SEND INTEREST'));
-    await t.store.setItem(StoreKeys.sendUnShortList, first.MemberID);
+    fireEvent.click(within(cards()[1]!).getByText('♡ SEND INTEREST'));
+    await t.store.setItem(StoreKeys.sendUnShortList, first!.MemberID);
     await give(0);
     await release();
-    expect(memberRows(list.kind).map((r) => [r.MemberID, r.MemberSentInterestFlag])).toEqual([
-      [second.MemberID, '1'],
+    expect(memberRows(list!.kind).map((r) => [r.MemberID, r.MemberSentInterestFlag])).toEqual([
+      [second!.MemberID, '1'],
       [expect.any(String), '0'],
     ]);
   });

@@ -44,9 +44,9 @@ it('at one redraw the other pages apply a key before SHORTLISTED ME, the last pa
   await turnTo('VIEWED MY PROFILE');
   await turnTo('SHORTLISTED ME');
   const viewer = viewedMyProfileList.rows.filter(isMemberRow)[0];
-  await act(() => t.store.setItem(StoreKeys.sendInterest, viewer.MemberID));
+  await act(() => t.store.setItem(StoreKeys.sendInterest, viewer!.MemberID));
   await turnTo('MATCHES');
-  const flagged = viewedMyProfileList.rows.filter(isMemberRow).find((r) => r.MemberID === viewer.MemberID);
+  const flagged = viewedMyProfileList.rows.filter(isMemberRow).find((r) => r.MemberID === viewer!.MemberID);
   expect(flagged?.MemberSentInterestFlag).toBe('1');
   expect(await t.store.getItem(StoreKeys.sendInterest)).toBe('');
   await turnTo('NEW MATCHES');

@@ -87,7 +87,7 @@ describe.each([
     await t.store.setItem(StoreKeys.inboxRefreshSentTab, 'true');
     const { give } = await renderList(list, OTHER_TAB[MailBoxLists[list].pageIndex]);
     expect(loads(path)).toHaveLength(1);
-    await give(OTHER_TAB[MailBoxLists[list].pageIndex]);
+    await give(OTHER_TAB[MailBoxLists[list].pageIndex]!);
     expect(loads(path)).toHaveLength(reloads ? 2 : 1);
     expect(await keys()).toEqual(keysAfter);
   });
@@ -95,7 +95,7 @@ describe.each([
   it('with both keys "" does not reload; on show it reloads at every input', async () => {
     const other = OTHER_TAB[MailBoxLists[list].pageIndex];
     const { give } = await renderList(list, other);
-    await give(other);
+    await give(other!);
     expect(loads(path)).toHaveLength(1);
     await give(MailBoxLists[list].pageIndex);
     await give(MailBoxLists[list].pageIndex);
@@ -115,7 +115,7 @@ it.each([
 
 it('shows only the answer to its newest load: an older answer that arrives last is ignored', async () => {
   const { give } = await renderList('inboxPending');
-  const first = rows()[0].textContent!;
+  const first = rows()[0]!.textContent!;
   const releaseOlder = holdNextAnswer(MailBoxPaths.pending);
   await give(0); // this answer still lists the first request
   const { members, viewerMemory } = t.server.state;
@@ -136,27 +136,27 @@ describe.each([
 ] as const)('%s on a pending interest', (button, status, question, done) => {
   it('asks first, then sends the answer, tells both folders and reloads without the row', async () => {
     await renderList('inboxPending');
-    const first = rows()[0].textContent!;
+    const first = rows()[0]!.textContent!;
     fireEvent.click(rowOf(first).getByText(button));
     expect(dialogs.top()?.message).toBe(question);
     expect(loads(MailBoxPaths.answer)).toHaveLength(0);
-    await act(async () => dialogs.press(dialogs.top()!.id, dialogs.top()!.buttons[0]));
+    await act(async () => dialogs.press(dialogs.top()!.id, dialogs.top()!.buttons[0]!));
     await settle();
 
     const [sent] = loads(MailBoxPaths.answer);
-    expect(Object.keys(sent.fields)).toEqual([
+    expect(Object.keys(sent!.fields)).toEqual([
       'MemberID',
       'MemberName',
       'MembStatus',
       'MembrequstorID',
       'MembSessName',
     ]);
-    expect(sent.fields).toMatchObject({
+    expect(sent!.fields).toMatchObject({
       MemberID: '3001',
       MemberName: 'Arjun & Co Deshpande',
       MembStatus: status,
     });
-    const name = sent.fields.MembSessName;
+    const name = sent!.fields.MembSessName;
     expect(first).toContain(name);
     expect(screen.getByText(new RegExp(`^${done}${name}\\(KV\\d+\\)$`))).toBeInTheDocument();
     expect(await keys()).toEqual(['true', 'true']);
@@ -172,7 +172,7 @@ describe.each([
     const before = rows().map((r) => r.textContent);
     t.server.fault(MailBoxPaths.answer, fault);
     fireEvent.click(rowOf(before[0]!).getByText(button));
-    await act(async () => dialogs.press(dialogs.top()!.id, dialogs.top()!.buttons[0]));
+    await act(async () => dialogs.press(dialogs.top()!.id, dialogs.top()!.buttons[0]!));
     await settle();
     expect(screen.getByText(FailureTexts.listOrAction)).toBeInTheDocument();
     expect(rows().map((r) => r.textContent)).toEqual(before);
@@ -184,8 +184,8 @@ describe.each([
 
 it('"No" sends nothing', async () => {
   await renderList('inboxPending');
-  fireEvent.click(rowOf(rows()[0].textContent!).getByText('ACCEPT'));
-  await act(async () => dialogs.press(dialogs.top()!.id, dialogs.top()!.buttons[1]));
+  fireEvent.click(rowOf(rows()[0]!.textContent!).getByText('ACCEPT'));
+  await act(async () => dialogs.press(dialogs.top()!.id, dialogs.top()!.buttons[1]!));
   await settle();
   expect(loads(MailBoxPaths.answer)).toHaveLength(0);
   expect(dialogs.top()).toBeUndefined();
@@ -194,8 +194,8 @@ it('"No" sends nothing', async () => {
 it('sends the pending load without Cache-Control, the others with it', async () => {
   await renderList('inboxPending');
   await renderList('sentPending');
-  expect(loads(MailBoxPaths.pending)[0].headers['cache-control']).toBeUndefined();
-  expect(loads(MailBoxPaths.sent)[0].headers['cache-control']).toBe('no-cache');
+  expect(loads(MailBoxPaths.pending)[0]!.headers['cache-control']).toBeUndefined();
+  expect(loads(MailBoxPaths.sent)[0]!.headers['cache-control']).toBe('no-cache');
 });
 
 it('opens the profile from a row and the editor from UPLOAD PHOTO', async () => {
@@ -205,9 +205,9 @@ it('opens the profile from a row and the editor from UPLOAD PHOTO', async () => 
   expect(
     navigate.mock.calls.map(([scene, params]) => [scene, (params as { uploadPhoto?: boolean })?.uploadPhoto]),
   ).toEqual([['profileedit', true]]);
-  fireEvent.click(rows()[0]);
-  expect(navigate.mock.calls[1][0]).toBe('userprofile');
-  expect(navigate.mock.calls[1][1]).toMatchObject({
+  fireEvent.click(rows()[0]!);
+  expect(navigate.mock.calls[1]![0]).toBe('userprofile');
+  expect(navigate.mock.calls[1]![1]).toMatchObject({
     screenName: 'MailBoxInboxTab',
     rowData: { MemberShortMessage: 'Interest Request' },
   });

@@ -43,8 +43,8 @@ export function togglePick(state: PickState, id: unknown): PickState {
   const options = state.options.map((option, at) =>
     flipped.includes(at) ? { ...option, ticked: !option.ticked } : option,
   );
-  const untickedNow = flipped.filter((at) => !options[at].ticked);
-  const tickedNow = flipped.filter((at) => options[at].ticked);
+  const untickedNow = flipped.filter((at) => !options[at]?.ticked);
+  const tickedNow = flipped.filter((at) => options[at]?.ticked);
   return {
     options,
     tickOrder: [...state.tickOrder.filter((at) => !untickedNow.includes(at)), ...tickedNow],
@@ -53,5 +53,5 @@ export function togglePick(state: PickState, id: unknown): PickState {
 
 /** The ticked options in tick order. */
 export function tickedPicks(state: PickState): PickOption[] {
-  return state.tickOrder.map((at) => state.options[at]);
+  return state.tickOrder.flatMap((at) => state.options[at] ?? []);
 }

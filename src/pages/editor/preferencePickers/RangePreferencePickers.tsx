@@ -78,8 +78,10 @@ export class PreferenceHeightPicker extends React.Component<HeightProps, { from:
   selectHeightGroup = () => {
     const rows = this.props.heigthMasterData;
     // Without a height list there is nothing to choose: the preference stays as it was.
-    if (rows.length === 0) return this.props.callCloseDrawer();
-    confirmWith(this.props, rows[this.state.from], rows[this.state.to]);
+    const low = rows[this.state.from];
+    const high = rows[this.state.to];
+    if (!low || !high) return this.props.callCloseDrawer();
+    confirmWith(this.props, low, high);
   };
   closerDrawerMenu = () => this.props.callCloseDrawer();
 
@@ -88,10 +90,10 @@ export class PreferenceHeightPicker extends React.Component<HeightProps, { from:
     const shown = rows.map((row) => String(row.HeightDropdownDisplay ?? ''));
     const held = this.props.formPreferenceData;
     const fromText = rows.length
-      ? shown[this.state.from]
+      ? (shown[this.state.from] ?? '')
       : String(held?.fromHeightData?.HeightDropdownDisplay ?? '');
     const toText = rows.length
-      ? shown[this.state.to]
+      ? (shown[this.state.to] ?? '')
       : String(held?.toHeightData?.HeightDropdownDisplay ?? '');
     return (
       <PickerFrame

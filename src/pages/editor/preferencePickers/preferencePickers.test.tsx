@@ -43,8 +43,8 @@ function host() {
 
 const prefs = (fields: Record<string, unknown>) => fields as Partial<PreferenceData>;
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const tap = (name: string) => act(() => fireEvent.click(box(name)));
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const tap = (name: string) => act(() => void fireEvent.click(box(name)));
+const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 const labels = () => screen.queryAllByRole('checkbox').map((one) => one.getAttribute('aria-label'));
 const ticked = () =>
   screen
@@ -52,11 +52,11 @@ const ticked = () =>
     .filter((one) => one.getAttribute('aria-checked') === 'true')
     .map((one) => one.getAttribute('aria-label'));
 const openDropdown = (field: 'From' | 'To') =>
-  act(() => fireEvent.click(screen.getByRole('combobox', { name: field })));
+  act(() => void fireEvent.click(screen.getByRole('combobox', { name: field })));
 const options = () => screen.getAllByRole('option').map((one) => one.getAttribute('aria-label'));
 const choose = (field: 'From' | 'To', option: string) => {
   openDropdown(field);
-  act(() => fireEvent.click(screen.getByRole('option', { name: option })));
+  act(() => void fireEvent.click(screen.getByRole('option', { name: option })));
 };
 const sent = (path: string) => t.server.log.filter((r) => r.path === path).map((r) => r.body);
 
@@ -467,7 +467,7 @@ describe('ranges', () => {
     expect(screen.getByRole('combobox', { name: 'To' })).toHaveTextContent('H3');
     openDropdown('To');
     expect(options()).toEqual(['H3', 'H4', 'H5', 'H6', 'H7', 'H8', 'H9']);
-    act(() => fireEvent.click(screen.getByRole('option', { name: 'H6' })));
+    act(() => void fireEvent.click(screen.getByRole('option', { name: 'H6' })));
     press('Confirm');
     expect(h.calls).toEqual([['answer', heights[3], heights[6]], ['close']]);
   });
@@ -526,7 +526,7 @@ describe('radios', () => {
   it('a radio choice is handed back, after the keyboard is put away', () => {
     const h = host();
     render(<PreferenceDoshPicker {...h} formPreferenceData={prefs({ MemberDosh: '0' })} />);
-    act(() => fireEvent.click(screen.getByRole('radio', { name: 'Yes' })));
+    act(() => void fireEvent.click(screen.getByRole('radio', { name: 'Yes' })));
     press('Confirm');
     expect(h.calls).toEqual([['answer', 'Yes'], ['close']]);
     expect(t.keyboard.dismissals).toBeGreaterThan(0);
@@ -553,7 +553,7 @@ describe('grouped lists', () => {
   it('the chosen entries come back after those handed in, in the order they were ticked', () => {
     const h = host();
     const all = list();
-    render(<PreferenceEducationPicker {...h} educationData={all} selectedEducationData={[all[4]]} />);
+    render(<PreferenceEducationPicker {...h} educationData={all} selectedEducationData={[all[4]!]} />);
     expect(screen.getByRole('heading', { name: 'HIGHEST EDUCATION' })).toBeInTheDocument();
     tap('B.Tech');
     tap('B.E.');
@@ -581,7 +581,7 @@ describe('cancel hands back nothing', () => {
     [
       'disability',
       (h) => <PreferenceDisabilityPicker {...h} formPreferenceData={prefs({})} />,
-      () => act(() => fireEvent.click(screen.getByRole('radio', { name: 'Any' }))),
+      () => act(() => void fireEvent.click(screen.getByRole('radio', { name: 'Any' }))),
     ],
     [
       'marital status',

@@ -10,8 +10,8 @@ vi.mock('../../account/Login', () => ({ Login: () => null }));
 
 let t: TestPlatform;
 const settle = () => act(async () => {});
-const tap = (name: string | RegExp) => act(() => fireEvent.click(screen.getByRole('button', { name })));
-const tick = (name: string) => act(() => fireEvent.click(screen.getByRole('checkbox', { name })));
+const tap = (name: string | RegExp) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+const tick = (name: string) => act(() => void fireEvent.click(screen.getByRole('checkbox', { name })));
 const sent = (path: string) => sentForms(t.server.log, path);
 const row = (label: string) => screen.getByRole('button', { name: label });
 
@@ -52,7 +52,7 @@ it('basic: the rows show the held values; a marital status picked, Save sends th
   tap('Save');
   await settle();
   const [fields] = sent(BASIC);
-  expect(fields.map(([name]) => name)).toEqual([
+  expect(fields!.map(([name]) => name)).toEqual([
     'LoggedUserid',
     'MembFromAge',
     'MemberToAge',
@@ -94,7 +94,7 @@ it('religion: an untouched save keeps the held religion, caste and sub caste, na
   await settle();
   const [fields] = sent(RELIGION);
   const member = t.server.state.members.find((m) => m.MemberID === '3001')!;
-  expect(Object.fromEntries(fields)).toMatchObject({
+  expect(Object.fromEntries(fields!)).toMatchObject({
     MembReligion: `'${member.MemberRelgName}'`,
     MembReliID: member.MemberRelgID,
     MembCast: `'${member.MemberCasteName}'`,
@@ -124,7 +124,7 @@ it('religion: two religions give the castes of both; a religion without the held
   expect(row('Sub Caste')).toHaveTextContent(/^Sub Caste :$/);
   tap('Save');
   await settle();
-  expect(Object.fromEntries(sent(RELIGION)[0])).toMatchObject({
+  expect(Object.fromEntries(sent(RELIGION)[0]!)).toMatchObject({
     MembReligion: "'Jain'",
     MembReliID: '3',
     MembCast: 'Any',
@@ -151,7 +151,7 @@ it('location: city Any sends -1 and Any; a list that fails to load keeps the hel
   expect(row('City')).toHaveTextContent(/^City :Any$/);
   tap('Save');
   await settle();
-  const fields = Object.fromEntries(sent(LOCATION)[0]);
+  const fields = Object.fromEntries(sent(LOCATION)[0]!);
   expect(fields).toMatchObject({ MembCityID: '-1', MembCityNm: 'Any', MembStateID: '11' });
   expect(within(document.body).getByText('Location preference details updated successfully')).toBeVisible();
 });

@@ -115,7 +115,10 @@ export class DiscoverMatches extends React.Component<Props, State> {
 
   showprofilepage = (row: Row) => openUserProfile(row, this.record, 'DiscoverMatches');
 
-  showMyDiscoverPage = (position: number) => openMyDiscover(SECTIONS[position].category, this.record);
+  showMyDiscoverPage = (position: number) => {
+    const section = SECTIONS[position];
+    if (section) openMyDiscover(section.category, this.record);
+  };
 
   private renderSection(section: Section, position: number) {
     const rows = this.state.rows[section.category];

@@ -150,7 +150,7 @@ describe('cards', () => {
     await open('profession');
     await ownTabLoaded();
     const release = holdAnswers(t.server, '/Membershorlisting/Membershorlisting');
-    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('☆ SHORTLIST'));
+    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]!).getByText('☆ SHORTLIST'));
     await settle();
     const list = screen.getByTestId('ProfileCardList');
     fireEvent.touchStart(list, { touches: [{ pageY: 100 }] });
@@ -166,7 +166,7 @@ describe('cards', () => {
   it("a free member's call popup masks the whole number", async () => {
     await open('profession');
     await ownTabLoaded();
-    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]).getByText('☎ CALL NOW'));
+    fireEvent.click(within(screen.getAllByTestId('ProfileCard')[0]!).getByText('☎ CALL NOW'));
     const popup = screen.getByRole('dialog', { name: 'Call now' });
     expect(within(popup).getByText('xxxxxxxxxx')).toBeInTheDocument();
     expect(popup.textContent).not.toMatch(/\+91|\d{3}x/);
@@ -185,10 +185,10 @@ describe('cards', () => {
         ),
     );
     const loads = t.server.log.filter((r) => r.path === PROFESSION).length;
-    await t.store.setItem(StoreKeys.sendShortList, answer.data[0].MemberID);
+    await t.store.setItem(StoreKeys.sendShortList, answer!.data[0]!.MemberID);
     act(() => Actions.refresh({ test: 0.5 }));
     await settle();
-    expect(within(screen.getAllByTestId('ProfileCard')[0]).getByText('★ SHORTLISTED')).toBeInTheDocument();
+    expect(within(screen.getAllByTestId('ProfileCard')[0]!).getByText('★ SHORTLISTED')).toBeInTheDocument();
     expect(t.server.log.filter((r) => r.path === PROFESSION)).toHaveLength(loads);
   });
 });

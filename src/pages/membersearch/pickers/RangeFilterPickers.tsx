@@ -95,7 +95,10 @@ export class HeightFilterPicker<Row extends HeightRow> extends React.Component<
     // Without a height list there is nothing to hand back: the criterion stays as it was.
     if (rows.length === 0) return this.props.callCloseDrawer();
     if (to < from) return this.setState({ refused: true });
-    this.props.callbackFromParent(rows[from], rows[to]);
+    const low = rows[from];
+    const high = rows[to];
+    if (!low || !high) return this.props.callCloseDrawer();
+    this.props.callbackFromParent(low, high);
     this.props.callCloseDrawer();
   };
 
@@ -106,9 +109,11 @@ export class HeightFilterPicker<Row extends HeightRow> extends React.Component<
     const shown = rows.map((row) => String(row.HeightDropdownDisplay ?? ''));
     const { fromHeightData, toHeightData } = this.props.formSearchData;
     const fromText = rows.length
-      ? shown[this.state.from]
+      ? (shown[this.state.from] ?? '')
       : String(fromHeightData?.HeightDropdownDisplay ?? '');
-    const toText = rows.length ? shown[this.state.to] : String(toHeightData?.HeightDropdownDisplay ?? '');
+    const toText = rows.length
+      ? (shown[this.state.to] ?? '')
+      : String(toHeightData?.HeightDropdownDisplay ?? '');
     return (
       <PickerFrame title="Height " rule onConfirm={this.selectHeightGroup} onCancel={this.closerDrawerMenu}>
         <Dropdown
@@ -166,14 +171,14 @@ export class AnnualIncomeFilterPicker extends React.Component<IncomeProps, { fro
       <PickerFrame title="Annual Income " rule onConfirm={this.selectIncome} onCancel={this.closerDrawerMenu}>
         <Dropdown
           label="From "
-          shown={INCOME_TEXTS[this.state.from]}
+          shown={INCOME_TEXTS[this.state.from] ?? ''}
           entries={INCOME_TEXTS}
           visible={12}
           onChange={this.ondropdownFromIncomeChangeText}
         />
         <Dropdown
           label="To "
-          shown={INCOME_TEXTS[this.state.to]}
+          shown={INCOME_TEXTS[this.state.to] ?? ''}
           entries={INCOME_TEXTS}
           visible={12}
           onChange={this.ondropdownToIncomeChangeText}

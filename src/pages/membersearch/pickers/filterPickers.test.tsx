@@ -35,16 +35,16 @@ function host() {
 }
 
 const box = (name: string) => screen.getByRole('checkbox', { name });
-const tap = (name: string) => act(() => fireEvent.click(box(name)));
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const tap = (name: string) => act(() => void fireEvent.click(box(name)));
+const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 const ticked = () =>
   screen
     .queryAllByRole('checkbox')
     .filter((one) => one.getAttribute('aria-checked') === 'true')
     .map((one) => one.getAttribute('aria-label'));
 const choose = (field: 'From' | 'To', option: string) => {
-  act(() => fireEvent.click(screen.getByRole('combobox', { name: field })));
-  act(() => fireEvent.click(screen.getByRole('option', { name: option })));
+  act(() => void fireEvent.click(screen.getByRole('combobox', { name: field })));
+  act(() => void fireEvent.click(screen.getByRole('option', { name: option })));
 };
 const sent = (path: string) => t.server.log.filter((r) => r.path === path);
 
@@ -99,7 +99,7 @@ describe('ranges', () => {
     const h = host();
     render(<AgeFilterPicker {...h} formSearchData={{ fromAge: 25, toAge: 32 }} />);
     choose('From', '30');
-    act(() => fireEvent.click(screen.getByRole('combobox', { name: 'To' })));
+    act(() => void fireEvent.click(screen.getByRole('combobox', { name: 'To' })));
     const toAges = within(screen.getByRole('list', { name: 'To options' })).getAllByRole('option');
     expect(toAges[0]).toHaveAccessibleName('30');
     press('Confirm');
@@ -109,7 +109,7 @@ describe('ranges', () => {
   it('age: a from age of 14 shows as 14 while the from list runs 18 to 70', () => {
     render(<AgeFilterPicker {...host()} formSearchData={{ fromAge: '14', toAge: '20' }} />);
     expect(screen.getByRole('combobox', { name: 'From' })).toHaveTextContent('14');
-    act(() => fireEvent.click(screen.getByRole('combobox', { name: 'From' })));
+    act(() => void fireEvent.click(screen.getByRole('combobox', { name: 'From' })));
     const fromAges = within(screen.getByRole('list', { name: 'From options' })).getAllByRole('option');
     expect(fromAges[0]).toHaveAccessibleName('18');
   });
@@ -179,7 +179,7 @@ describe('ranges', () => {
     choose('From', from);
     if (to) choose('To', to);
     press('Confirm');
-    expect(h.calls).toEqual([['answer', heights[answer[0]], heights[answer[1]]], ['close']]);
+    expect(h.calls).toEqual([['answer', heights[answer[0]!], heights[answer[1]!]], ['close']]);
   });
 
   it('height: a to height below the from height is refused with a message and the picker stays', () => {
@@ -209,7 +209,7 @@ it.each([
 ])('Dosh opens on "$current" and hands back "$answer"', ({ current, taps, answer }) => {
   const h = host();
   render(<DoshFilterPicker {...h} selectedDosh={current} />);
-  taps.forEach((name) => act(() => fireEvent.click(screen.getByRole('radio', { name }))));
+  taps.forEach((name) => act(() => void fireEvent.click(screen.getByRole('radio', { name }))));
   press('Confirm');
   expect(h.calls).toEqual([['answer', answer], ['close']]);
 });
@@ -351,9 +351,10 @@ describe('grouped lists', () => {
   it('"eng" shows the matching rows; a group tap marks its shown rows; confirm hands back the entries themselves', () => {
     const h = host();
     const options = list();
-    render(<EducationFilterPicker {...h} educationData={options} selectedEducationData={[options[6]]} />);
-    act(() =>
-      fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'eng' } }),
+    render(<EducationFilterPicker {...h} educationData={options} selectedEducationData={[options[6]!]} />);
+    act(
+      () =>
+        void fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'eng' } }),
     );
     expect(screen.getAllByRole('button').map((one) => one.getAttribute('aria-label'))).toContain(
       'Engineering',
@@ -363,7 +364,9 @@ describe('grouped lists', () => {
     ]);
     press('Engineering');
     expect(ticked()).toEqual(['Engineering Diploma']);
-    act(() => fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: '' } }));
+    act(
+      () => void fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: '' } }),
+    );
     expect(ticked()).toEqual(['MBBS', 'Engineering Diploma']);
     press('Confirm');
     expect(h.calls).toEqual([['answer', [options[6], options[7]]], ['close']]);
@@ -371,9 +374,9 @@ describe('grouped lists', () => {
 
   it('cancel leaves the choice and every mark as they were, also for entries the host shares', () => {
     const options = list();
-    options[2].check = true;
+    options[2]!.check = true;
     const h = host();
-    render(<EducationFilterPicker {...h} educationData={options} selectedEducationData={[options[2]]} />);
+    render(<EducationFilterPicker {...h} educationData={options} selectedEducationData={[options[2]!]} />);
     tap('Any');
     press('Engineering');
     press('Cancel');

@@ -30,7 +30,8 @@ export function incomeStepOf(amount: unknown): number {
  */
 export function incomeRange(from: number, to: number): [IncomeAmount, IncomeAmount] | null {
   if (from === 0 || to === 0) return ['Any', 'Any'];
-  const low = INCOME_STEPS[from].key as number;
-  const high = INCOME_STEPS[to].key as number;
+  const low = INCOME_STEPS[from]?.key;
+  const high = INCOME_STEPS[to]?.key;
+  if (typeof low !== 'number' || typeof high !== 'number') return null;
   return high > low ? [low, high] : null;
 }

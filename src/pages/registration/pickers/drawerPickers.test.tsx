@@ -41,8 +41,10 @@ const rowNames = () =>
     .map((one) => one.textContent)
     .filter((name) => name !== '' && name !== 'Retry');
 const type = (text: string) =>
-  act(() => fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: text } }));
-const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+  act(
+    () => void fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: text } }),
+  );
+const press = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 const sent = (path: string) => t.server.log.filter((r) => r.path === path);
 
 const TONGUES = [
@@ -157,7 +159,7 @@ it('OCCUPATION pins its headers at 0 and 3; a tap on an item hands back its row,
   expect(pinned(screen.getByRole('heading', { name: 'A' }))).toBe(true);
   expect(pinned(screen.getByRole('heading', { name: 'B' }))).toBe(true);
   expect(pinned(screen.getByRole('button', { name: 'a1' }))).toBe(false);
-  act(() => fireEvent.click(screen.getByRole('heading', { name: 'A' })));
+  act(() => void fireEvent.click(screen.getByRole('heading', { name: 'A' })));
   press('a1');
   expect(h.calls).toEqual([['pick', rows[1]]]);
   const kind = (row: unknown) => ((row as ServerRow).Header === 'TRUE' ? 'header' : 'item');
@@ -316,19 +318,19 @@ class Step extends React.Component<object, { view: DrawerView<keyof Answers> }> 
 it('in the drawer: closed and opened again a picker is as it was and asks nothing; after a pick it starts afresh', async () => {
   const step = React.createRef<Step>();
   render(<Step ref={step} />);
-  act(() => step.current!.drawer.open('mothertongue'));
+  act(() => void step.current!.drawer.open('mothertongue'));
   type('ma');
   press('Close');
-  act(() => step.current!.drawer.open('mothertongue'));
+  act(() => void step.current!.drawer.open('mothertongue'));
   expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('ma');
   expect(rowNames()).toEqual(['Marathi', 'Malayam']);
   press('Malayam');
-  act(() => step.current!.drawer.open('mothertongue'));
+  act(() => void step.current!.drawer.open('mothertongue'));
   expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('');
-  act(() => step.current!.drawer.open('city'));
+  act(() => void step.current!.drawer.open('city'));
   await settle();
   press('Close');
-  act(() => step.current!.drawer.open('city'));
+  act(() => void step.current!.drawer.open('city'));
   await settle();
   expect(sent('/GetCitydet/GetCitydet/')).toHaveLength(1);
   expect(rowNames()).toContain('Mumbai');
