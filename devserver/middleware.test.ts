@@ -70,7 +70,7 @@ it('keeps every file part in order with its bytes, also several under one name',
   for (const text of ['first', 'second'])
     form.append('MemberMultiplePhotoPath[]', new Blob([text], { type: 'image/jpeg' }), `${text}.jpg`);
   await fetch(`${base}/UploadMultiplePhotos/UploadMultiplePhotos`, { method: 'POST', body: form });
-  const parts = server.log[0].fileParts ?? [];
+  const parts = server.log[0]?.fileParts ?? [];
   expect(parts.map((p) => [p.field, p.name, new TextDecoder().decode(p.bytes)])).toEqual([
     ['MemberMultiplePhotoPath[]', 'first.jpg', 'first'],
     ['MemberMultiplePhotoPath[]', 'second.jpg', 'second'],

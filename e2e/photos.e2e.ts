@@ -116,7 +116,7 @@ test('the camera road: one photo, cropped to 640 x 480 and sent at once as the n
   await page.getByRole('button', { name: 'Crop' }).click();
   await expect(page.getByText(RECEIVED)).toBeVisible();
   const [sent] = (await requestLog(request)).filter((r) => r.path === '/UploadUserPhotos/UploadUserPhotos');
-  expect(sent.fields).toMatchObject({ MemberID: '3001', isPhoto: '1' });
+  expect(sent?.fields).toMatchObject({ MemberID: '3001', isPhoto: '1' });
   // The gallery lists the new photo, waiting for review, at its exact crop size.
   const rows = await request.post('/GetMultiplePhotosforGallery/GetMultiplePhotosforGallery', {
     form: { MemberID: '3001' },

@@ -10,7 +10,8 @@ beforeEach(() => {
   server = createDevServer();
 });
 
-type Reply = { status: number | string; message: string; msg?: string; data?: Record<string, string>[] };
+type Row = { MemberPhotoPath: string; PhotoStatus: string };
+type Reply = { status: number | string; message: string; msg?: string; data?: Row[] };
 
 const DEMO = { MemberID: '3001', MemberProfileID: 'KV1001', MemberGender: 'Male' };
 const NO_PHOTO = { MemberID: '3004', MemberProfileID: 'KV1004', MemberGender: 'Female' };
@@ -49,7 +50,7 @@ it('uploaded photos wait for review in the gallery, are served at their paths as
   expect(uploaded.every((row) => /^Uploads\/Photos\/KV1001-u\d+\.jpg$/.test(row.MemberPhotoPath))).toBe(true);
   // The profile photo is not one of the gallery's rows; the app shows it first by itself.
   expect(rows.map((row) => row.MemberPhotoPath)).not.toContain('Uploads/Photos/KV1001-1.svg');
-  const photo = await server.handle(getRequest(`/${uploaded[1].MemberPhotoPath}`));
+  const photo = await server.handle(getRequest(`/${uploaded[1]!.MemberPhotoPath}`));
   expect(photo.status).toBe(200);
   expect(photo.headers['content-type']).toBe('image/jpeg');
   expect(new TextDecoder().decode(photo.body as Uint8Array)).toBe('p1');
@@ -108,7 +109,7 @@ it('removes a photo by its path, only among the member’s own, never the profil
   ];
   for (const [what, path, status] of cases) expect((await remove(path)).status, what).toBe(status);
 
-  const [own] = (await gallery()).filter((row) => row.MemberPhotoPath !== 'Uploads/Photos/KV1001-1.svg');
+  const own = (await gallery()).find((row) => row.MemberPhotoPath !== 'Uploads/Photos/KV1001-1.svg')!;
   const answer = await remove(own.MemberPhotoPath);
   expect(answer).toMatchObject({ status: 1, msg: PHOTO_REMOVED });
   expect((await gallery()).map((row) => row.MemberPhotoPath)).not.toContain(own.MemberPhotoPath);

@@ -142,6 +142,7 @@ export class PhotoGallery extends React.Component<ScreenProps<'photogallery'>, S
 
   private renderCard = (index: number) => {
     const entry = this.state.photogalleryDictionary[index];
+    if (!entry) return null;
     const caption = captionOf(entry);
     return (
       <View style={styles.cardBody}>

@@ -167,7 +167,7 @@ function currentChoice(host: EditorHost): { choice: ProfilePhotoChoice; url: str
   if (selectedPhotoIndex !== -1) {
     const path = host.pendingPhotoPaths[selectedPhotoIndex];
     const file = path ? platform().photos.file(path) : null;
-    return file ? { choice: { kind: 'file', file }, url: path } : null;
+    return path && file ? { choice: { kind: 'file', file }, url: path } : null;
   }
   const uploaded = multiplePhotos[selectedUploadedPhotoIndex];
   return uploaded ? { choice: { kind: 'uploaded', url: uploaded.url }, url: uploaded.url } : null;
@@ -276,8 +276,8 @@ export async function changeImageCamera(host: EditorHost) {
   if (result.kind === 'cancelled') return;
   if (result.kind === 'failed') return alert(host, result.message);
   const [photo] = result.photos;
-  const file = platform().photos.file(photo.path);
-  if (!file) return;
+  const file = photo ? platform().photos.file(photo.path) : null;
+  if (!photo || !file) return;
   const sent = await host.runExclusive(async () => {
     host.setFormValues({ memberPhotoURL: photo.path }, true, { animating: true });
     const outcome = await uploadProfilePhoto(host, { choice: { kind: 'file', file }, url: photo.path });
