@@ -15,6 +15,7 @@ import { registerProfileViewOps } from './ops/profileView.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import { registerMembershipOps } from './ops/membership.ts';
 import { registerPhotoUploadOps } from './ops/photoUploads.ts';
+import { registerRegistrationOps } from './ops/registration.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
 export const opsAreas: OpsArea[] = [
@@ -31,6 +32,7 @@ export const opsAreas: OpsArea[] = [
   registerReferenceListOps,
   registerMembershipOps,
   registerProfileEditorOps,
+  registerRegistrationOps,
   registerPartnerPreferenceOps,
   registerPhotoUploadOps,
 ];

@@ -2,6 +2,7 @@
 // takes its props from it, so a caller and its screen cannot disagree on a parameter.
 import type { MemberRecord } from '../common/myProfileData';
 import type { ReplyRecord } from '../common/replyRecord';
+import type { HeldRecords, Step1Record, Step2Record, Step3Record } from '../pages/registration/wizardRecords';
 
 /** The lists that open the profile view; each hands over its own kind of row. */
 export type ProfileCaller =
@@ -21,16 +22,15 @@ interface WithRecord {
   profileData: MemberRecord;
 }
 
-/** Parameters of a scene whose screen is still a placeholder; its screen types them when built. */
-type NotYetTyped = Record<string, unknown>;
-
 export interface SceneParamMap {
   landing: object;
   login: { loginID?: string };
-  register1: NotYetTyped;
-  register2: NotYetTyped;
-  register3: NotYetTyped;
-  register4: NotYetTyped;
+  /** A new registration; going back, step 2 hands its record down as `form2Data`. */
+  register1: { form2Data?: Step2Record };
+  /** `held`: the records handed back in this registration, offered again on the way forward. */
+  register2: { form1data: Step1Record; form2data?: Step2Record; held: HeldRecords; form3Data?: Step3Record };
+  register3: { form1data: Step1Record; form2data: Step2Record; form3data?: Step3Record; held: HeldRecords };
+  register4: { form1data: Step1Record; form2data: Step2Record; form3data: Step3Record };
   dashboard: WithRecord & { tabName?: string };
   verifyotp: WithRecord;
   userprofile: WithRecord & {

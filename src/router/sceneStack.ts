@@ -51,6 +51,15 @@ export const Actions = {
     stack = key === INITIAL_SCENE ? [entry(key, params)] : [...stack, entry(key, params)];
     publish();
   },
+  /**
+   * Drops every scene above the topmost `base` scene and pushes `key` over it: the scenes dropped
+   * can no longer be reached by back.
+   */
+  replaceAbove<K extends SceneKey>(base: SceneKey, key: K, ...[given]: NavigateArgs<K>) {
+    const at = stack.map((e) => e.key).lastIndexOf(base);
+    stack = [...(at >= 0 ? stack.slice(0, at + 1) : stack), entry(key, (given ?? {}) as SceneParams)];
+    publish();
+  },
   pop() {
     if (stack.length <= 1) return;
     stack = stack.slice(0, -1);

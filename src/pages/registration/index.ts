@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../../common/ScenePlaceholder';
-
-export const Register1 = placeholderScreen('Register');
-export const Register2 = placeholderScreen('Register');
-export const Register3 = placeholderScreen('Register');
-export const Register4 = placeholderScreen('Register');
+export { Register1 } from './Register1';
+export { Register2 } from './Register2';
+export { Register3 } from './Register3';
+export { Register4 } from './Register4';

@@ -2,10 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppStyles } from '../../../common/AppStyles';
 import { Glyph } from '../../../common/Glyph';
-import type { EditorHost } from '../editorHost';
+
+/** A form that scrolls to its first failing row records where each row lies. */
+export interface RowRecorder {
+  recordRowY(row: string, y: number): void;
+}
 
 interface Placed {
-  host: EditorHost;
+  host: RowRecorder;
   /** The row's name for the scroll to the first error; rows without one are not scrolled to. */
   row?: string;
 }
@@ -55,9 +59,14 @@ export function InputBox(
     error?: string;
     lines?: number;
     keyboardType?: KeyboardTypeOptions;
+    maxLength?: number;
+    secureTextEntry?: boolean;
+    /** Drawn at the box's right end (an eye to show a password). */
+    trailing?: React.ReactNode;
   },
 ) {
-  const { label, value, onChange, placeholder, error, lines, keyboardType } = props;
+  const { label, value, onChange, placeholder, error, lines, keyboardType, maxLength, secureTextEntry } =
+    props;
   return (
     <Block {...props} label={label}>
       <TextInput
@@ -67,13 +76,17 @@ export function InputBox(
         placeholder={placeholder}
         placeholderTextColor="#999"
         keyboardType={keyboardType}
+        maxLength={maxLength}
+        secureTextEntry={secureTextEntry}
         multiline={lines !== undefined}
         style={[
           styles.input,
           lines !== undefined && { height: 85, textAlignVertical: 'top' },
           error ? styles.errorBorder : null,
+          props.trailing ? styles.withTrailing : null,
         ]}
       />
+      {props.trailing ? <View style={styles.trailing}>{props.trailing}</View> : null}
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </Block>
   );
@@ -145,6 +158,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   errorBorder: { borderColor: 'red' },
+  withTrailing: { paddingRight: 44 },
+  trailing: { position: 'absolute', right: 8, top: 30 },
   error: { color: 'red', fontSize: 12, textAlign: 'right', marginTop: 2 },
   radios: { flexDirection: 'row', gap: 24 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
