@@ -97,6 +97,12 @@ export class DrawerController<Answers extends object> {
     spec.apply(answer);
   }
 
+  /** Ends the picker a closed drawer still holds: the next opening of its key builds it afresh. */
+  forget(): void {
+    if (!this.current.open && this.current.key !== null)
+      this.show({ open: false, key: null, instance: this.current.instance });
+  }
+
   /**
    * Opens `key` after `delayMs` when `stillEmpty` holds then (the next field of a chain has no value
    * yet). Closing the drawer, opening another key or the screen going cancels it.

@@ -411,6 +411,8 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     if (snapshots.own) this.editSnapshot = { ...this.state.formData };
     if (snapshots.preferences) this.preferenceSnapshot = { ...this.state.formPreferenceData };
     this.openingCount++;
+    // A picker kept from an earlier opening would show ticks the restored records no longer hold.
+    this.drawer.forget();
     this.setState({ ...(options.extra ?? {}), [mode]: true, showEditPopup: false } as EditorState);
     if (options.scrollTop) this.scrollToTop();
     return true;

@@ -155,3 +155,20 @@ it('location: city Any sends -1 and Any; a list that fails to load keeps the hel
   expect(fields).toMatchObject({ MembCityID: '-1', MembCityNm: 'Any', MembStateID: '11' });
   expect(within(document.body).getByText('Location preference details updated successfully')).toBeVisible();
 });
+
+it('a section left unsaved and opened again shows its pickers afresh, with the restored preferences', async () => {
+  await openSection('RELIGIOUS PREFERENCE', 'Partner Religion Preference');
+  await openPicker('Religion', 'Religion');
+  tick('Jain');
+  tap('Confirm');
+  expect(row('Religion')).toHaveTextContent('Hindu,Jain');
+  tap('Back');
+  tap('Yes');
+  await screen.findByRole('heading', { name: 'Edit Profile' });
+  tap('Edit RELIGIOUS PREFERENCE');
+  expect(row('Religion')).toHaveTextContent(/^Religion :Hindu$/);
+  await openPicker('Religion', 'Religion');
+  expect(sent('/GetReligions/GetReligions/')).toHaveLength(2);
+  expect(screen.getByRole('checkbox', { name: 'Jain' })).toHaveAttribute('aria-checked', 'false');
+  expect(screen.getByRole('checkbox', { name: 'Hindu' })).toHaveAttribute('aria-checked', 'true');
+});
