@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogs, type OpenDialog } from './dialogs';
 import { Popup } from './Popup';
+import { popsWithDialogOpen } from '../../router/backHandler';
 
 interface State {
   open: readonly OpenDialog[];
@@ -35,6 +36,9 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
       scaleIn={dialog.variant === 'confirm'}
       style={styles.box}
       onTouchOutside={() => dialog.cancelable && dialogs.close(dialog.id)}
+      // Back closes a cancelable dialog; one that is not keeps showing and takes the press. On an
+      // account page back pops the page, dialog and all.
+      onBack={() => (popsWithDialogOpen(dialog.owner) ? false : dialogs.handleBack())}
     >
       {dialog.variant === 'confirm' ? <Text style={styles.icon}>⚠</Text> : null}
       <Text style={styles.title}>{dialog.title}</Text>

@@ -15,26 +15,46 @@ interface Props {
   background?: string;
 }
 
+// The toast showing now, wherever it is drawn: a newer message replaces it instead of sitting on it.
+const shown: { toast: Toast | null } = { toast: null };
+
 export class Toast extends React.Component<Props, State> {
   override state: State = { message: null };
   private opacity = new Animated.Value(0);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   show(message: string, duration = TOAST_DURATION_MS) {
+    if (shown.toast && shown.toast !== this) shown.toast.hide();
+    shown.toast = this;
     if (this.timer) clearTimeout(this.timer);
     this.setState({ message });
     this.opacity.setValue(0);
     Animated.timing(this.opacity, { toValue: 0.9, duration: FADE_IN_MS, useNativeDriver: false }).start();
     this.timer = setTimeout(() => {
       Animated.timing(this.opacity, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: false }).start(
-        ({ finished }) => finished && this.setState({ message: null }),
+        ({ finished }) => {
+          if (!finished) return;
+          if (shown.toast === this) shown.toast = null;
+          this.setState({ message: null });
+        },
       );
     }, duration);
+  }
+
+  /** Takes the message away at once. */
+  hide() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.opacity.stopAnimation();
+    this.opacity.setValue(0);
+    if (shown.toast === this) shown.toast = null;
+    this.setState({ message: null });
   }
 
   override componentWillUnmount() {
     if (this.timer) clearTimeout(this.timer);
     this.opacity.stopAnimation();
+    if (shown.toast === this) shown.toast = null;
   }
 
   override render() {

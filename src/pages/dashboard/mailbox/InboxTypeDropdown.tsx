@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { InboxType } from './mailBoxPages';
+import { BackLayer } from '../../../router/BackLayer';
 
 interface Props {
   value: InboxType;
@@ -37,6 +38,7 @@ export class InboxTypeDropdown extends React.Component<Props, State> {
         </Pressable>
         {this.state.open ? (
           <View role="menu" style={styles.menu}>
+            <BackLayer onBack={() => this.setState({ open: false })} />
             {options.map((option) => (
               <Pressable
                 key={option}
