@@ -14,6 +14,7 @@ import { registerPartnerPreferenceOps } from './ops/partnerPreferences.ts';
 import { registerProfileViewOps } from './ops/profileView.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import { registerMembershipOps } from './ops/membership.ts';
+import { registerPhotoUploadOps } from './ops/photoUploads.ts';
 import { registerRegistrationOps } from './ops/registration.ts';
 import type { OpsArea, RouteTable } from './types.ts';
 
@@ -33,6 +34,7 @@ export const opsAreas: OpsArea[] = [
   registerProfileEditorOps,
   registerRegistrationOps,
   registerPartnerPreferenceOps,
+  registerPhotoUploadOps,
 ];
 
 export function buildRouteTable(areas: OpsArea[] = opsAreas): RouteTable {
