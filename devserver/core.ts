@@ -4,6 +4,7 @@
 import { CONTROL_PREFIX, controlResponse } from './control.ts';
 import { FaultBook } from './faults.ts';
 import { isPhotoPath, photoResponse } from './photos.ts';
+import { albumPhotoResponse } from './memberPhotos.ts';
 import { bannerResponse } from './banners.ts';
 import { checkoutResponse, isCheckoutPath } from './checkout.ts';
 import { buildRouteTable } from './registry.ts';
@@ -40,6 +41,7 @@ export function createDevServer(): DevServer {
       if (isPhotoPath(req.path)) {
         if (req.method !== 'GET') return notFound(req.method, req.path);
         return (
+          albumPhotoResponse(state, req.path) ??
           photoResponse(state.members, req.path) ??
           bannerResponse(req.path) ??
           jsonResponse({ status: 0, message: 'No such photo' }, 404)

@@ -64,6 +64,19 @@ it('reads multipart text parts and file parts', async () => {
   });
 });
 
+it('keeps every file part in order with its bytes, also several under one name', async () => {
+  const form = new FormData();
+  form.append('MemberID', '3001');
+  for (const text of ['first', 'second'])
+    form.append('MemberMultiplePhotoPath[]', new Blob([text], { type: 'image/jpeg' }), `${text}.jpg`);
+  await fetch(`${base}/UploadMultiplePhotos/UploadMultiplePhotos`, { method: 'POST', body: form });
+  const parts = server.log[0]?.fileParts ?? [];
+  expect(parts.map((p) => [p.field, p.name, new TextDecoder().decode(p.bytes)])).toEqual([
+    ['MemberMultiplePhotoPath[]', 'first.jpg', 'first'],
+    ['MemberMultiplePhotoPath[]', 'second.jpg', 'second'],
+  ]);
+});
+
 it('finds the boundary in the body when the header names none', async () => {
   const body = ['--xyz', 'Content-Disposition: form-data; name="MemberID"', '', '3001', '--xyz--', ''].join(
     '\r\n',

@@ -5,7 +5,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import { createDevServer } from './core.ts';
-import type { DevRequest, DevResponse, DevServer } from './types.ts';
+import type { DevFilePart, DevRequest, DevResponse, DevServer } from './types.ts';
 
 export type NextFunction = (error?: unknown) => void;
 export type DevServerMiddleware = (req: IncomingMessage, res: ServerResponse, next: NextFunction) => void;
@@ -29,8 +29,14 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 
 // The part of the web FormData read here. With both the DOM and Node's typings loaded, the type that
 // `formData()` resolves to loses its methods, so the parsed form is read through this shape.
+interface ParsedFile {
+  name: string;
+  type: string;
+  size: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
 interface ParsedForm {
-  forEach(visit: (value: string | { name: string; type: string; size: number }, name: string) => void): void;
+  forEach(visit: (value: string | ParsedFile, name: string) => void): void;
 }
 
 // A client that sets "multipart/form-data" itself sends no boundary in the header; the body's first
@@ -44,7 +50,7 @@ function withBoundary(contentType: string, raw: Buffer): string {
 async function multipartParts(
   raw: Buffer,
   contentType: string,
-): Promise<Pick<DevRequest, 'fields' | 'files'>> {
+): Promise<Pick<DevRequest, 'fields' | 'files' | 'fileParts'>> {
   const request = new Request('http://stand-in.local/', {
     method: 'POST',
     headers: { 'content-type': withBoundary(contentType, raw) },
@@ -53,11 +59,16 @@ async function multipartParts(
   const form = (await request.formData()) as unknown as ParsedForm;
   const fields: DevRequest['fields'] = {};
   const files: DevRequest['files'] = {};
+  const reads: Promise<DevFilePart>[] = [];
   form.forEach((value, name) => {
     if (typeof value === 'string') fields[name] = value;
-    else files[name] = { name: value.name, type: value.type, size: value.size };
+    else {
+      files[name] = { name: value.name, type: value.type, size: value.size };
+      const part = { field: name, name: value.name, type: value.type, size: value.size };
+      reads.push(value.arrayBuffer().then((buffer) => ({ ...part, bytes: new Uint8Array(buffer) })));
+    }
   });
-  return { fields, files };
+  return { fields, files, fileParts: await Promise.all(reads) };
 }
 
 export async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {

@@ -14,6 +14,7 @@ import { registerPartnerPreferenceOps } from './ops/partnerPreferences.ts';
 import { registerProfileViewOps } from './ops/profileView.ts';
 import { registerReferenceListOps } from './ops/referenceLists.ts';
 import { registerMembershipOps } from './ops/membership.ts';
+import { registerPhotoUploadOps } from './ops/photoUploads.ts';
 import { registerRegistrationOps } from './ops/registration.ts';
 import { registerWebPageOps } from './ops/webPages.ts';
 import type { OpsArea, RouteTable } from './types.ts';
@@ -34,6 +35,7 @@ export const opsAreas: OpsArea[] = [
   registerProfileEditorOps,
   registerRegistrationOps,
   registerPartnerPreferenceOps,
+  registerPhotoUploadOps,
   registerWebPageOps,
 ];
 

@@ -10,7 +10,18 @@ export interface DevRequest {
   body: string; // raw form body as sent ('' for GET and for multipart)
   fields: Record<string, string>; // decoded form fields or multipart text parts
   files: Record<string, { name: string; type: string; size: number }>; // multipart file parts
+  /** Every multipart file part in order, also several under one name (absent for form bodies). */
+  fileParts?: DevFilePart[];
   credentials?: string; // fetch credentials mode when known ('same-origin' ...)
+}
+
+/** One multipart file part as sent: its field name, file name, type and, when read, its bytes. */
+export interface DevFilePart {
+  field: string;
+  name: string;
+  type: string;
+  size: number;
+  bytes?: Uint8Array;
 }
 
 export interface DevResponse {

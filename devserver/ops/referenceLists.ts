@@ -15,7 +15,7 @@ import {
   religions,
   subCastes,
 } from '../catalog.ts';
-import { photoPathOf } from '../member-factory.ts';
+import { approvedPhotos } from '../memberPhotos.ts';
 import { allCities, allStates } from '../places.ts';
 import { serverReply } from '../reply.ts';
 import type { OpHandler, RouteTable } from '../types.ts';
@@ -181,17 +181,15 @@ const educationList: OpHandler = () =>
 const occupationList: OpHandler = (req) =>
   serverReply(1, 'Occupation details', field(req, 'occID') === '17' ? NOT_WORKING_OCCUPATIONS : occupations);
 
-/** A member's uploaded photos; status 0 for a member without any. */
+/** A member's approved photos; status 0 for a member without any. */
 const memberPhotos: OpHandler = (req, { state }) => {
   const member = memberById(state, field(req, 'MemberID'));
-  const count = Number(member?.MemberCNtMultiplePhotos ?? 0);
-  if (!member || count === 0) return serverReply(0, 'No photos found');
+  const photos = member ? approvedPhotos(state, member) : [];
+  if (photos.length === 0) return serverReply(0, 'No photos found');
   return serverReply(
     1,
     'Member photos',
-    Array.from({ length: count }, (_, i) => ({
-      MemberPhotoPath: photoPathOf(member.MemberProfileID, i + 1),
-    })),
+    photos.map((photo) => ({ MemberPhotoPath: photo.path })),
   );
 };
 

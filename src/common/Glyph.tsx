@@ -58,6 +58,10 @@ import {
   mdiStarCircleOutline,
   mdiStarOutline,
   mdiTrashCan,
+  mdiCloudUpload,
+  mdiPlus,
+  mdiRadioboxBlank,
+  mdiRadioboxMarked,
 } from '@mdi/js';
 
 /**
@@ -124,6 +128,10 @@ export const GLYPHS = {
   twoCards: mdiCardsOutline,
   moreVertical: mdiDotsVertical,
   personSearch: mdiAccountSearch,
+  cloudUpload: mdiCloudUpload,
+  plus: mdiPlus,
+  radioOn: mdiRadioboxMarked,
+  radioOff: mdiRadioboxBlank,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

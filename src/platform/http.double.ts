@@ -22,9 +22,13 @@ export function devServerHttp(server: DevServer): HttpClient {
         new URLSearchParams(body).forEach((value, name) => (request.fields[name] = value));
       } else if (body instanceof FormData) {
         request.headers['content-type'] = 'multipart/form-data; boundary=in-process';
+        request.fileParts = [];
         body.forEach((value, name) => {
           if (typeof value === 'string') request.fields[name] = value;
-          else request.files[name] = { name: value.name, type: value.type, size: value.size };
+          else {
+            request.files[name] = { name: value.name, type: value.type, size: value.size };
+            request.fileParts?.push({ field: name, name: value.name, type: value.type, size: value.size });
+          }
         });
       }
       const response = await server.handle(request);

@@ -4,6 +4,7 @@ import { Actions, type SceneEntry, type SceneParams } from './sceneStack';
 import type { SceneProps } from './SceneProps';
 import { sceneDefinition } from './scenes';
 import { SceneLoadBoundary } from './SceneLoadBoundary';
+import { SceneKeyContext } from './BackLayer';
 import { dialogs } from '../platform/screenKit/dialogs';
 import { fillParent } from '../common/fillParent';
 
@@ -60,11 +61,13 @@ const SceneContent = React.memo(function SceneContent({ entry }: { entry: SceneE
   // The entry holds the parameters its key was navigated with, which are the ones its screen takes.
   const Screen = scene.screen as React.ComponentType<SceneProps<SceneParams>>;
   return (
-    <SceneLoadBoundary sceneKey={entry.key}>
-      <React.Suspense fallback={null}>
-        <Screen {...entry.params} sceneKey={entry.key} inputVersion={entry.inputVersion} />
-      </React.Suspense>
-    </SceneLoadBoundary>
+    <SceneKeyContext.Provider value={entry.key}>
+      <SceneLoadBoundary sceneKey={entry.key}>
+        <React.Suspense fallback={null}>
+          <Screen {...entry.params} sceneKey={entry.key} inputVersion={entry.inputVersion} />
+        </React.Suspense>
+      </SceneLoadBoundary>
+    </SceneKeyContext.Provider>
   );
 });
 

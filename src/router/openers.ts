@@ -30,6 +30,17 @@ export const openMembershipPackage = (
 export const openPhotoUpload = (profileData: MemberRecord) =>
   Actions.navigate('profileedit', { profileData, uploadPhoto: true });
 
+/**
+ * The editor's photo screen, from the photo gallery: the gallery closes, and the editor it was
+ * opened from (when it was) opens its photo screen; otherwise a new editor opens on it.
+ */
+export function openEditorPhotoScreen(profileData: MemberRecord) {
+  if (Actions.stack().at(-2)?.key === 'profileedit')
+    return Actions.popWithRefresh({ clickUploadPhoto: true });
+  Actions.pop();
+  Actions.navigate('profileedit', { profileData, clickUploadPhoto: true });
+}
+
 export const openProfileEditor = (profileData: MemberRecord) =>
   Actions.navigate('profileedit', { profileData });
 

@@ -5,11 +5,14 @@ import { OfflineBanner } from '../../common/OfflineBanner';
 import { ThemeHeader } from '../../common/ThemeHeader';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
+import { Toast } from '../../platform/screenKit/Toast';
 
 interface Props {
   sceneKey: string;
   title: string;
   children?: React.ReactNode;
+  /** The page's own toast, drawn over the page and gone with it. */
+  toast?: React.RefObject<Toast | null>;
 }
 
 /**
@@ -39,6 +42,7 @@ export class AccountPageFrame extends React.Component<Props> {
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {this.props.children}
         </ScrollView>
+        {this.props.toast ? <Toast ref={this.props.toast} /> : null}
       </View>
     );
   }

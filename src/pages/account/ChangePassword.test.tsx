@@ -134,3 +134,15 @@ it('the hardware back pops at once', async () => {
   act(() => void t.back.press());
   expect(Actions.currentScene).toBe('login');
 });
+
+it("a failure's toast goes with the page: back, and the next page opened shows none of it", async () => {
+  t.server.fault(PATH, { kind: 'status0' });
+  fill('demo1234', 'fresh99', 'fresh99');
+  press();
+  await settle();
+  expect(screen.getByText(FailureTexts.accountPage)).toBeVisible();
+  act(() => void t.back.press());
+  act(() => Actions.navigate('deleteprofile', { profileData: memberRecord() }));
+  await screen.findByRole('heading', { name: 'Delete Profile' });
+  expect(screen.queryByText(FailureTexts.accountPage)).toBeNull();
+});

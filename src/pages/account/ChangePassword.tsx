@@ -1,4 +1,5 @@
 import React from 'react';
+import { Toast } from '../../platform/screenKit/Toast';
 import { TextInput } from 'react-native';
 import { MountGuard } from '../../common/mountGuard';
 import { BusyLine } from '../../common/BusyLine';
@@ -29,6 +30,8 @@ interface State extends PasswordFields {
  * or of an earlier sign-in failure is shown on screen.
  */
 export class ChangePassword extends React.Component<Props, State> {
+  private toast = React.createRef<Toast>();
+  private showPageToast = (text: string) => this.toast.current?.show(text);
   override state: State = {
     oldPassword: '',
     newPassword: '',
@@ -91,12 +94,16 @@ export class ChangePassword extends React.Component<Props, State> {
 
   async sendChangePasswordRequest() {
     const { oldPassword, newPassword, confirmPassword } = this.state;
-    const changed = await sendAccountRequest('/ChangePassword/ChangePassword', {
-      MemberID: this.props.profileData._MemberID,
-      OldPassword: oldPassword,
-      NewPassword: newPassword,
-      ConfirmPassword: confirmPassword,
-    });
+    const changed = await sendAccountRequest(
+      '/ChangePassword/ChangePassword',
+      {
+        MemberID: this.props.profileData._MemberID,
+        OldPassword: oldPassword,
+        NewPassword: newPassword,
+        ConfirmPassword: confirmPassword,
+      },
+      this.showPageToast,
+    );
     if (!changed) {
       this.setLoading(false);
       return;
@@ -113,7 +120,7 @@ export class ChangePassword extends React.Component<Props, State> {
   override render() {
     const { errors } = this.state;
     return (
-      <AccountPageFrame sceneKey={this.props.sceneKey} title="Change Password">
+      <AccountPageFrame sceneKey={this.props.sceneKey} title="Change Password" toast={this.toast}>
         {this.fields.map(({ label, field, errorKey, onChange }, index) => (
           <FormField
             key={field}

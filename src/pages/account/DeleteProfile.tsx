@@ -1,4 +1,5 @@
 import React from 'react';
+import { Toast } from '../../platform/screenKit/Toast';
 import { StyleSheet, TextInput } from 'react-native';
 import { DatePickerField } from '../../common/DatePickerField';
 import { RadioGroup } from '../../common/RadioGroup';
@@ -33,6 +34,8 @@ const EXPERIENCE_PLACEHOLDER = 'Please share your experience here';
  * confirmation one request goes out; once accepted the member is signed out on this phone.
  */
 export class DeleteProfile extends React.Component<Props, DeleteProfileForm> {
+  private toast = React.createRef<Toast>();
+  private showPageToast = (text: string) => this.toast.current?.show(text);
   override state: DeleteProfileForm = initialDeleteForm();
   private gate = new RequestGate();
 
@@ -54,7 +57,8 @@ export class DeleteProfile extends React.Component<Props, DeleteProfileForm> {
   OnYes = () =>
     void this.gate.run(async () => {
       const fields = deleteProfileFields(this.props.profileData._MemberID, this.state);
-      if (!(await sendAccountRequest('/AddDeleteProfile/AddDeleteProfile', fields))) return;
+      if (!(await sendAccountRequest('/AddDeleteProfile/AddDeleteProfile', fields, this.showPageToast)))
+        return;
       await forgetSignedInMember();
       Actions.navigate('login');
     });
@@ -120,7 +124,7 @@ export class DeleteProfile extends React.Component<Props, DeleteProfileForm> {
   override render() {
     const married = this.state.selectedReason === MARRIED;
     return (
-      <AccountPageFrame sceneKey={this.props.sceneKey} title="Delete Profile">
+      <AccountPageFrame sceneKey={this.props.sceneKey} title="Delete Profile" toast={this.toast}>
         <RadioGroup
           label="Reason"
           options={DELETE_REASONS}

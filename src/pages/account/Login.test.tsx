@@ -265,6 +265,17 @@ describe('the sign-in road', () => {
     await typeAndLogIn('nophoto@koravi.test', 'nophoto1');
     await waitFor(() => expect(scenes()).toEqual(['login', 'dashboard', 'uploadphotorequestscreen']));
   });
+
+  it('the photo prompt shows once, also after the dashboard has made its own start decision', async () => {
+    Object.assign(t.server.state.appSettings, { AppRateusFlag: 0 });
+    await typeAndLogIn('nophoto@koravi.test', 'nophoto1');
+    // The dashboard has started: its badges are asked for after its start decision.
+    await waitFor(() => expect(t.server.log.map((r) => r.path)).toContain('/GetMailBoxCnt/GetMailBoxCnt'));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(scenes()).toEqual(['login', 'dashboard', 'uploadphotorequestscreen']);
+    act(() => void t.back.press());
+    expect(scenes()).toEqual(['login', 'dashboard']);
+  });
 });
 
 describe('the stored-credential sign-in', () => {

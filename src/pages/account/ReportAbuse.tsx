@@ -1,4 +1,5 @@
 import React from 'react';
+import { Toast } from '../../platform/screenKit/Toast';
 import { StyleSheet, Text, View } from 'react-native';
 import { MountGuard } from '../../common/mountGuard';
 import { AppStyles } from '../../common/AppStyles';
@@ -13,7 +14,6 @@ import { PickerField } from '../../common/PickerField';
 import { asText } from '../../common/loose';
 import { RequestGate } from '../../common/requestGate';
 import { ThemeButton } from '../../common/ThemeButton';
-import { appToast } from '../../platform/screenKit/AppToast';
 import { platform } from '../../platform/services';
 import { Actions } from '../../router/sceneStack';
 import type { ScreenProps } from '../../router/SceneProps';
@@ -42,6 +42,8 @@ export const CONFIRM_REPORT = 'Are you sure you want report this profile as Abus
 
 /** Reports another member's profile for a reason and a comment; shows the service's contact lines below. */
 export class ReportAbuse extends React.Component<Props, State> {
+  private toast = React.createRef<Toast>();
+  private showPageToast = (text: string) => this.toast.current?.show(text);
   override state: State = {
     abuseMemberID: asText(this.props.memberID),
     abusereportType: '',
@@ -102,7 +104,7 @@ export class ReportAbuse extends React.Component<Props, State> {
     }
     this.setState({ errors: {} });
     if (this.state.abusereportType === '') {
-      appToast.show(REASON_REQUIRED);
+      this.showPageToast(REASON_REQUIRED);
       return;
     }
     confirmAction(this.props.sceneKey, CONFIRM_REPORT, this.OnYes);
@@ -111,12 +113,16 @@ export class ReportAbuse extends React.Component<Props, State> {
   // A second confirmation while the first report runs sends nothing more.
   OnYes = () =>
     void this.gate.run(async () => {
-      const accepted = await sendAccountRequest('/AddReportAbuse/AddReportAbuse', {
-        MemberID: this.state.abuseMemberID,
-        LoggedUserid: this.props.profileData._MemberID,
-        ReportType: this.state.abusereportType,
-        ReportComments: this.state.abusereportComments,
-      });
+      const accepted = await sendAccountRequest(
+        '/AddReportAbuse/AddReportAbuse',
+        {
+          MemberID: this.state.abuseMemberID,
+          LoggedUserid: this.props.profileData._MemberID,
+          ReportType: this.state.abusereportType,
+          ReportComments: this.state.abusereportComments,
+        },
+        this.showPageToast,
+      );
       if (accepted && !this.unmounted) Actions.popWithRefresh({ test: Math.random() });
     });
 
@@ -138,7 +144,7 @@ export class ReportAbuse extends React.Component<Props, State> {
   override render() {
     return (
       <DrawerHost {...this.drawer.hostProps()}>
-        <AccountPageFrame sceneKey={this.props.sceneKey} title="REPORT ABUSE">
+        <AccountPageFrame sceneKey={this.props.sceneKey} title="REPORT ABUSE" toast={this.toast}>
           <Text style={styles.line}>
             {'Report Profile ID : '}
             <Text style={styles.theme}>{this.state.abuseMemberID}</Text>

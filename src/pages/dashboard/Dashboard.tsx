@@ -146,7 +146,11 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
   private runStartDecision() {
     const decision = startDecision(this.record);
     if (decision.rateUs) this.setState({ rateUsVisible: true });
-    for (const scene of decision.scenes) openWithRecord(scene, this.record);
+    for (const scene of decision.scenes) {
+      // The sign-in road may have put the photo prompt on top already: one prompt at a time.
+      if (Actions.stack().some((entry) => entry.key === scene)) continue;
+      openWithRecord(scene, this.record);
+    }
   }
 
   private routePushNotice() {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackLayer } from '../../router/BackLayer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
 import { Glyph } from '../../common/Glyph';
@@ -94,6 +95,7 @@ export class DashboardMatchTab extends React.Component<HomePageProps, State> {
     if (!this.state.sortMenuOpen) return null;
     return (
       <View style={StyleSheet.absoluteFill}>
+        <BackLayer onBack={this.closeSortMenu} />
         <Pressable
           style={StyleSheet.absoluteFill}
           aria-label="Close sort menu"

@@ -65,6 +65,13 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { MainView } from './MainView';
 import { PhotoViewer } from './PhotoViewer';
 import {
+  changeImageCamera,
+  deletePendingPhoto,
+  editPhotoScreen,
+  OnYesUploadedDeletePhoto,
+  releasePendingPhotos,
+} from './photos/photoScreen';
+import {
   defaultPreferenceHeights,
   educationOptions,
   occupationOptions,
@@ -156,7 +163,15 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     this.startLoadChain();
   }
 
+  /** The photo gallery opened from here hands back to this editor, to open its photo screen. */
+  override componentDidUpdate(prev: ScreenProps<'profileedit'>) {
+    if (prev.inputVersion === this.props.inputVersion || !this.props.clickUploadPhoto) return;
+    if (!this.state.loadingData) this.uploadOptionCheck('Edit/Add Photos from Gallery');
+    else this.entry.clickUploadPhoto = true;
+  }
+
   override componentWillUnmount() {
+    releasePendingPhotos(this);
     this.life.unmount();
     this.removeBack?.();
     this.drawer.dispose();
@@ -258,7 +273,14 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
       this.educationData,
       this.occupationData,
     );
-    this.setState({ formPreferenceData, preferencesLoaded: true, loadingData: false });
+    // The entry's photo roads read the loaded state, so they run once it has been applied.
+    this.setState(
+      { formPreferenceData, preferencesLoaded: true, loadingData: false },
+      this.openEntryPhotoRoad,
+    );
+  }
+
+  private openEntryPhotoRoad = () => {
     if (this.entry.uploadPhoto) this.openUploadMenu();
     if (this.entry.clickUploadPhoto) {
       this.entry.clickUploadPhoto = false;
@@ -266,7 +288,7 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
       this.uploadOptionCheck('Edit/Add Photos from Gallery');
     }
     this.entry.uploadPhoto = false;
-  }
+  };
 
   /** Asks to load again what has not loaded; offered by the pencils of the sections that need it. */
   private offerRetry(text: string) {
@@ -553,15 +575,11 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
     this.setState({ showDeleteUploadedPhotoPopupDialog: true, popupVisible: true });
 
   OnYesDeletePhoto = () => {
-    const at = this.state.selectedPhotoIndex;
     this.OnPopupDismiss();
-    if (at === -1) return;
-    this.pendingPhotoPaths = this.pendingPhotoPaths.filter((_, i) => i !== at);
-    this.setState({ selectedPhotoIndex: -1 });
+    deletePendingPhoto(this);
   };
 
-  /** The photo screen removes an uploaded photo here once it is built; until then the face only closes. */
-  OnYesUploadedDeletePhoto = () => this.OnPopupDismiss();
+  OnYesUploadedDeletePhoto = () => void OnYesUploadedDeletePhoto(this);
 
   private popupHandlers: PopupHandlers = {
     OnYes: this.OnYes,
@@ -581,11 +599,11 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
 
   openUploadMenu = () => this.setState((s) => ({ showUploadMenu: !s.showUploadMenu }));
 
-  /** The upload menu's items; the photo screen itself plugs in here. */
+  /** The upload menu's items: the photo screen, or the camera. */
   uploadOptionCheck = (option: string) => {
     this.setState({ showUploadMenu: false });
-    if (option !== 'Edit/Add Photos from Gallery') return;
-    if (this.openSection('editPhotoScreen', { scrollTop: true })) this.setState({ showEditPopup: true });
+    if (option === 'Edit/Add Photos from Gallery') editPhotoScreen(this);
+    else void changeImageCamera(this);
   };
 
   showPhotoGallery = () => openWithRecord('photogallery', this.record);

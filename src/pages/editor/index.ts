@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../../common/ScenePlaceholder';
-
 export { ProfileEdit } from './ProfileEdit';
-export const PhotoGallery = placeholderScreen('Photo Gallery');
+export { PhotoGallery } from './gallery/PhotoGallery';

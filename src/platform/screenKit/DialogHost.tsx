@@ -4,6 +4,7 @@ import { mdiAlert } from '@mdi/js';
 import { VectorIcon } from '../../common/VectorIcon';
 import { dialogs, type OpenDialog } from './dialogs';
 import { Popup } from './Popup';
+import { popsWithDialogOpen } from '../../router/backHandler';
 
 interface State {
   open: readonly OpenDialog[];
@@ -37,6 +38,9 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
       scaleIn={dialog.variant === 'confirm'}
       style={styles.box}
       onTouchOutside={() => dialog.cancelable && dialogs.close(dialog.id)}
+      // Back closes a cancelable dialog; one that is not keeps showing and takes the press. On an
+      // account page back pops the page, dialog and all.
+      onBack={() => (popsWithDialogOpen(dialog.owner) ? false : dialogs.handleBack())}
     >
       {dialog.variant === 'confirm' ? (
         <VectorIcon path={mdiAlert} size={32} colour="#FF006C" style={styles.icon} />

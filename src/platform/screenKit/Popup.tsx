@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fillParent } from '../../common/fillParent';
+import { BackLayer } from '../../router/BackLayer';
 import { keyframes } from '../../styles/motion';
 
 // Grows from 60 % with a slight overshoot, as a spring would.
@@ -20,17 +21,21 @@ interface Props {
   /** Alerts stack above every popup. */
   layer?: 'popup' | 'alert';
   backdropLabel?: string;
+  /** What back (and Escape) does while it shows; touching outside by default. */
+  onBack?: () => void;
 }
 
 /** A popup over the screen that scales in; touching outside calls `onTouchOutside` when given. */
 export class Popup extends React.Component<Props> {
   override render() {
     if (!this.props.visible) return null;
+    const onBack = this.props.onBack ?? this.props.onTouchOutside;
     return (
       <View
         style={[styles.overlay, this.props.layer === 'alert' && styles.alertLayer]}
         accessibilityViewIsModal
       >
+        {onBack ? <BackLayer onBack={onBack} /> : null}
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityLabel={this.props.backdropLabel ?? 'Popup backdrop'}

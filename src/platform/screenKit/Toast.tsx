@@ -11,7 +11,7 @@ interface State {
   /** How long the message stays before it starts fading out. */
   duration: number;
   /** Counts the messages, so that each one starts its fade afresh. */
-  shown: number;
+  showings: number;
 }
 
 function fadeInAndOut(duration: number) {
@@ -35,25 +35,42 @@ interface Props {
   top?: DimensionValue;
 }
 
+// The toast showing now, wherever it is drawn: a newer message replaces it instead of sitting on it.
+const shown: { toast: Toast | null } = { toast: null };
+
 export class Toast extends React.Component<Props, State> {
-  override state: State = { message: null, duration: TOAST_DURATION_MS, shown: 0 };
+  override state: State = { message: null, duration: TOAST_DURATION_MS, showings: 0 };
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   show(message: string, duration = TOAST_DURATION_MS) {
+    if (shown.toast && shown.toast !== this) shown.toast.hide();
+    shown.toast = this;
     if (this.timer) clearTimeout(this.timer);
-    this.setState(({ shown }) => ({ message, duration, shown: shown + 1 }));
-    this.timer = setTimeout(() => this.setState({ message: null }), duration + FADE_OUT_MS);
+    this.setState(({ showings }) => ({ message, duration, showings: showings + 1 }));
+    this.timer = setTimeout(() => {
+      if (shown.toast === this) shown.toast = null;
+      this.setState({ message: null });
+    }, duration + FADE_OUT_MS);
+  }
+
+  /** Takes the message away at once. */
+  hide() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    if (shown.toast === this) shown.toast = null;
+    this.setState({ message: null });
   }
 
   override componentWillUnmount() {
     if (this.timer) clearTimeout(this.timer);
+    if (shown.toast === this) shown.toast = null;
   }
 
   override render() {
     if (this.state.message === null) return null;
     return (
       <View
-        key={this.state.shown}
+        key={this.state.showings}
         pointerEvents="none"
         role="alert"
         style={[

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../../common/Glyph';
 import type { InboxType } from './mailBoxPages';
+import { BackLayer } from '../../../router/BackLayer';
 
 interface Props {
   value: InboxType;
@@ -38,6 +39,7 @@ export class InboxTypeDropdown extends React.Component<Props, State> {
         </Pressable>
         {this.state.open ? (
           <View role="menu" style={styles.menu}>
+            <BackLayer onBack={() => this.setState({ open: false })} />
             {options.map((option) => (
               <Pressable
                 key={option}

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import type { EditorHost } from '../editorHost';
 import { openForm, type EditMode } from '../editModes';
 import { AddressForm } from './AddressForm';
@@ -13,17 +12,9 @@ import {
 } from './PreferenceForms';
 import { ProfessionalForm } from './ProfessionalForm';
 import { ReligionForm } from './ReligionForm';
+import { PhotoScreen } from '../photos/PhotoScreen';
 
 type FormView = (props: { host: EditorHost }) => React.ReactNode;
-
-/** The photo screen plugs in here; until then its mode shows where it will stand. */
-function PhotoScreenPlaceholder() {
-  return (
-    <View style={{ padding: 20 }}>
-      <Text>Edit/Add Profile Photo</Text>
-    </View>
-  );
-}
 
 /**
  * The forms that replace the main view; a pencil of a section without a form does nothing.
@@ -34,7 +25,7 @@ const FORMS: Partial<Record<EditMode, FormView>> = {
   editAddressDetails: AddressForm,
   editProfessionalDetails: ProfessionalForm,
   editFamilyDetails: FamilyForm,
-  editPhotoScreen: PhotoScreenPlaceholder,
+  editPhotoScreen: PhotoScreen,
   editBasicPreferenceSetting: BasicPreferenceForm,
   editReligionPreferenceSetting: ReligionPreferenceForm,
   editLocationPreferenceSetting: LocationPreferenceForm,
