@@ -141,6 +141,8 @@ export class VerifyOTP extends React.Component<Props, State> {
     this.credentialWrite = (async () => {
       await platform().store.setItem(StoreKeys.username, record._MembProfileId);
       if (record._password) await platform().credentials.set(CredentialKeys.password, record._password);
+      // From here on only the credential store holds the password: the record goes on to the dashboard.
+      record._password = '';
     })();
     await this.credentialWrite;
     if (!this.live) return;
