@@ -76,14 +76,17 @@ test('photos: two picked, one chosen as profile photo, a refused upload keeps th
   await expect(page.getByText('Under review')).toHaveCount(3);
 
   // What the service got is re-encoded: within 640 x 480, turned upright, with no EXIF block.
-  const middle = page.locator('[aria-current="true"] img');
-  const address = await middle.getAttribute('src');
-  const served = await request.get(address!);
-  expect(served.headers()['content-type']).toBe('image/jpeg');
-  const facts = jpegFacts(Buffer.from(await served.body()));
-  expect(facts.exif).toBe(false);
-  expect(facts.width).toBeLessThanOrEqual(640);
-  expect(facts.height).toBeLessThanOrEqual(480);
+  const listed = await request.post('/GetMultiplePhotosforGallery/GetMultiplePhotosforGallery', {
+    form: { MemberID: '3004' },
+  });
+  for (const row of (await listed.json()).data as { MemberPhotoPath: string }[]) {
+    const served = await request.get(`/${row.MemberPhotoPath}`);
+    expect(served.headers()['content-type']).toBe('image/jpeg');
+    const facts = jpegFacts(Buffer.from(await served.body()));
+    expect(facts.exif).toBe(false);
+    expect(facts.width).toBeLessThanOrEqual(640);
+    expect(facts.height).toBeLessThanOrEqual(480);
+  }
 
   await page.getByRole('button', { name: 'Remove this photo' }).click();
   await expect(page.getByText('Are you sure you want to remove this photo from gallery?')).toBeVisible();

@@ -1,9 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import defaultFemale from '../../../assets/default_female.svg';
+import defaultMale from '../../../assets/default_male.svg';
 import { AppStyles } from '../../../common/AppStyles';
 import { Glyph } from '../../../common/Glyph';
 import type { EditorHost } from '../editorHost';
 import type { PhotoEntry } from '../editorLoads';
+import { photoFileNameOf } from '../photoRequests';
 import { ADD_MORE_MARKER } from './pendingPhotos';
 import {
   OnSelectProfilePhoto,
@@ -124,6 +127,12 @@ function UploadedPhotos({ host }: { host: EditorHost }) {
   );
 }
 
+/** The profile photo at entry; a member without one (an address naming no file) sees the default picture. */
+function currentPhoto(host: EditorHost) {
+  if (photoFileNameOf(host.userCurrentProfile) !== '') return host.userCurrentProfile;
+  return host.record._gender === 'Male' ? defaultMale : defaultFemale;
+}
+
 /** The photo screen: pick photos to upload, choose the profile photo, remove uploaded photos. */
 export function PhotoScreen({ host }: { host: EditorHost }) {
   const { animating, selectedPhotoIndex } = host.state;
@@ -132,7 +141,7 @@ export function PhotoScreen({ host }: { host: EditorHost }) {
       <View style={styles.current}>
         <Image
           accessibilityLabel="Current profile photo"
-          source={{ uri: host.userCurrentProfile }}
+          source={{ uri: currentPhoto(host) }}
           style={styles.currentPhoto}
         />
         <Text style={[styles.bold, styles.currentText]}>Choose a photo to make as profile picture</Text>

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import defaultFemale from '../../../assets/default_female.svg';
 import type { MemberRecord } from '../../../common/myProfileData';
 import { globals } from '../../../globals';
 import { Actions } from '../../../router/sceneStack';
@@ -181,6 +182,10 @@ describe('uploading', () => {
 
   it('a member without a profile photo must choose one; the chosen pending photo goes as kind "1", beside the upload', async () => {
     const record = await openPhotoScreen(withoutPhoto());
+    // No photo yet: the screen shows the default picture rather than the bare base address.
+    const current = screen.getByLabelText('Current profile photo');
+    expect(current.innerHTML).toContain(defaultFemale);
+    expect(current.innerHTML).not.toContain(`${globals.domainURL}/"`);
     await pick(2);
     tap('Upload Photos');
     await settle();
