@@ -1,7 +1,7 @@
 // The fixed option lists the multi-choice families share, with the spellings the service stores.
 
-export const EMPLOYED_IN = [
-  'Any',
+/** The kinds of employment, without "Any". */
+export const EMPLOYMENT_KINDS = [
   'Government',
   'Private',
   'Defense',
@@ -10,8 +10,10 @@ export const EMPLOYED_IN = [
   'Not Working',
 ];
 
-export const MOTHER_TONGUES = [
-  'Any',
+export const EMPLOYED_IN = ['Any', ...EMPLOYMENT_KINDS];
+
+/** The mother tongues, without "Any". */
+export const LANGUAGES = [
   'Marathi',
   'Hindi',
   'English',
@@ -24,6 +26,8 @@ export const MOTHER_TONGUES = [
   'Rajsthani',
   'Malayam',
 ];
+
+export const MOTHER_TONGUES = ['Any', ...LANGUAGES];
 
 /** A partner of the other gender: a man is offered "Widow", anyone else "Widower". */
 export function maritalStatuses(gender: string | undefined): string[] {

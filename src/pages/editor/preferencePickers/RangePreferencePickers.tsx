@@ -1,11 +1,10 @@
 import React from 'react';
+import { AgeRangeFields } from '../../../common/pickers/AgeRangeFields';
 import { Dropdown } from '../../../common/pickers/Dropdown';
 import { PickerFrame } from '../../../common/pickers/PickerFrame';
-import { ageEntries, heightPosition, MIN_AGE, toAfterFrom, wholeAge } from '../../../common/pickers/ranges';
+import { heightPosition, MIN_AGE, toAfterFrom, wholeAge } from '../../../common/pickers/ranges';
 import type { HeightOption } from '../preferenceData';
 import { confirmWith, type PreferencePickerProps } from './preferencePickerProps';
-
-const FROM_AGES = ageEntries(MIN_AGE);
 
 /** The partner's age range: a new from-age moves the to-age to it, and the to-ages start there. */
 export class PreferenceAgePicker extends React.Component<
@@ -36,19 +35,12 @@ export class PreferenceAgePicker extends React.Component<
         onConfirm={this.selectAgeGroup}
         onCancel={this.closerDrawerMenu}
       >
-        <Dropdown
-          label="From "
-          shown={String(fromAge)}
-          entries={FROM_AGES}
-          visible={15}
-          onChange={this.onFromAge}
-        />
-        <Dropdown
-          label="To "
-          shown={String(toAge)}
-          entries={ageEntries(fromAge)}
-          visible={15}
-          onChange={this.onToAge}
+        <AgeRangeFields
+          fromAge={fromAge}
+          fromShown={String(fromAge)}
+          toShown={String(toAge)}
+          onFromAge={this.onFromAge}
+          onToAge={this.onToAge}
         />
       </PickerFrame>
     );

@@ -62,6 +62,15 @@ function ServerPreferencePicker(props: ListProps & { settings: ServerListSetting
   );
 }
 
+/** A preference picker whose list settings are read from its props as it renders. */
+function serverPreferencePicker<Extra = object>(
+  settingsOf: (props: ListProps & Extra) => ServerListSettings,
+) {
+  return function PreferenceServerListPicker(props: ListProps & Extra) {
+    return <ServerPreferencePicker {...props} settings={settingsOf(props)} />;
+  };
+}
+
 const held = (props: ListProps, field: string) => asText(props.formPreferenceData?.[field]);
 const heldIds = (props: ListProps, field: string) => idsOfText(held(props, field));
 /** Ticked by the records the editor holds; by its ID text when it holds none. */
@@ -69,105 +78,60 @@ const chosenBy = (records: Rows | undefined, names: RowNames, ids: string[]) =>
   amongIds(records && records.length > 0 ? idsOfRecords(records, names.idField) : ids);
 const noneTicked = (options: CheckOption[]) => !options.some((option) => option.RNchecked);
 
-export function PreferenceReligionPicker(props: ListProps & { religionData?: Rows }) {
-  return (
-    <ServerPreferencePicker
-      {...props}
-      settings={{
-        title: 'Religion',
-        names: RELIGION,
-        send: fetchReligions,
-        isChosen: chosenBy(props.religionData, RELIGION, heldIds(props, 'MemberReligionID')),
-      }}
-    />
-  );
-}
+export const PreferenceReligionPicker = serverPreferencePicker<{ religionData?: Rows }>((props) => ({
+  title: 'Religion',
+  names: RELIGION,
+  send: fetchReligions,
+  isChosen: chosenBy(props.religionData, RELIGION, heldIds(props, 'MemberReligionID')),
+}));
 
-export function PreferenceCastePicker(props: ListProps & { casteData?: Rows }) {
-  return (
-    <ServerPreferencePicker
-      {...props}
-      settings={{
-        title: 'Caste',
-        names: CASTE,
-        send: () => fetchMultipleCastes(heldIds(props, 'MemberReligionID'), { checkStatus: true }),
-        isChosen: chosenBy(props.casteData, CASTE, heldIds(props, 'MemberCasteID')),
-      }}
-    />
-  );
-}
+export const PreferenceCastePicker = serverPreferencePicker<{ casteData?: Rows }>((props) => ({
+  title: 'Caste',
+  names: CASTE,
+  send: () => fetchMultipleCastes(heldIds(props, 'MemberReligionID'), { checkStatus: true }),
+  isChosen: chosenBy(props.casteData, CASTE, heldIds(props, 'MemberCasteID')),
+}));
 
-export function PreferenceSubCastePicker(props: ListProps & { subcasteData?: Rows }) {
-  return (
-    <ServerPreferencePicker
-      {...props}
-      settings={{
-        title: 'Subcaste',
-        names: SUB_CASTE,
-        send: () => fetchMultipleSubCastes(heldIds(props, 'MemberCasteID')),
-        isChosen: chosenBy(props.subcasteData, SUB_CASTE, heldIds(props, 'MemberSubCasteID')),
-        any: noneTicked,
-      }}
-    />
-  );
-}
+export const PreferenceSubCastePicker = serverPreferencePicker<{ subcasteData?: Rows }>((props) => ({
+  title: 'Subcaste',
+  names: SUB_CASTE,
+  send: () => fetchMultipleSubCastes(heldIds(props, 'MemberCasteID')),
+  isChosen: chosenBy(props.subcasteData, SUB_CASTE, heldIds(props, 'MemberSubCasteID')),
+  any: noneTicked,
+}));
 
-export function PreferenceCountryPicker(props: ListProps) {
-  return (
-    <ServerPreferencePicker
-      {...props}
-      settings={{
-        title: 'Country',
-        names: COUNTRY,
-        send: () => fetchCountries({ checkStatus: true }),
-        isChosen: amongIds(heldIds(props, 'MemberCountryID')),
-      }}
-    />
-  );
-}
+export const PreferenceCountryPicker = serverPreferencePicker((props) => ({
+  title: 'Country',
+  names: COUNTRY,
+  send: () => fetchCountries({ checkStatus: true }),
+  isChosen: amongIds(heldIds(props, 'MemberCountryID')),
+}));
 
-export function PreferenceJobCountryPicker(props: ListProps) {
+export const PreferenceJobCountryPicker = serverPreferencePicker((props) => {
   const jobCountries = (props.formPreferenceData?.jobcountry ?? []) as Rows;
-  return (
-    <ServerPreferencePicker
-      {...props}
-      settings={{
-        title: 'Country',
-        names: COUNTRY,
-        send: () => fetchCountries({ checkStatus: true }),
-        isChosen: amongIds(idsOfRecords(jobCountries, COUNTRY.idField)),
-        any: noneTicked,
-      }}
-    />
-  );
-}
+  return {
+    title: 'Country',
+    names: COUNTRY,
+    send: () => fetchCountries({ checkStatus: true }),
+    isChosen: amongIds(idsOfRecords(jobCountries, COUNTRY.idField)),
+    any: noneTicked,
+  };
+});
 
-export function PreferenceStatePicker(props: ListProps) {
-  return (
-    <ServerPreferencePicker
-      {...props}
-      settings={{
-        title: 'State',
-        names: STATE,
-        send: () => fetchMultipleStates(heldIds(props, 'MemberCountryID')),
-        isChosen: amongIds(heldIds(props, 'MemberStateID')),
-      }}
-    />
-  );
-}
+export const PreferenceStatePicker = serverPreferencePicker((props) => ({
+  title: 'State',
+  names: STATE,
+  send: () => fetchMultipleStates(heldIds(props, 'MemberCountryID')),
+  isChosen: amongIds(heldIds(props, 'MemberStateID')),
+}));
 
-export function PreferenceCityPicker(props: ListProps) {
+export const PreferenceCityPicker = serverPreferencePicker((props) => {
   const cities = (props.formPreferenceData?.city ?? []) as Rows;
-  return (
-    <ServerPreferencePicker
-      {...props}
-      settings={{
-        title: 'City',
-        names: CITY,
-        send: () => fetchMultipleCities(heldIds(props, 'MemberStateID')),
-        isChosen: amongIds(heldIds(props, 'MemberCityID')),
-        any: () => cities.some((city) => asText(city[CITY.idField]) === ANY_ID),
-      }}
-    />
-  );
-}
+  return {
+    title: 'City',
+    names: CITY,
+    send: () => fetchMultipleCities(heldIds(props, 'MemberStateID')),
+    isChosen: amongIds(heldIds(props, 'MemberCityID')),
+    any: () => cities.some((city) => asText(city[CITY.idField]) === ANY_ID),
+  };
+});

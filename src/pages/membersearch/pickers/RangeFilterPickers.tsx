@@ -1,18 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { AgeRangeFields } from '../../../common/pickers/AgeRangeFields';
 import { Dropdown } from '../../../common/pickers/Dropdown';
 import { PickerFrame } from '../../../common/pickers/PickerFrame';
-import {
-  ageEntries,
-  heightPosition,
-  toAfterFrom,
-  wholeAge,
-  type HeightRow,
-} from '../../../common/pickers/ranges';
+import { heightPosition, toAfterFrom, wholeAge, type HeightRow } from '../../../common/pickers/ranges';
 import type { FilterPickerProps } from './filterPickerProps';
 import { INCOME_STEPS, incomeRange, incomeStepOf, type IncomeAmount } from './incomeSteps';
 
-const FROM_AGES = ageEntries(18);
 const ageText = (age: number) => (Number.isFinite(age) ? String(age) : '');
 
 interface AgeProps extends FilterPickerProps<[fromAge: number, toAge: number]> {
@@ -40,19 +34,12 @@ export class AgeFilterPicker extends React.Component<AgeProps, { from: number; t
     const { from, to } = this.state;
     return (
       <PickerFrame title="Age " rule onConfirm={this.selectAgeGroup} onCancel={this.closerDrawerMenu}>
-        <Dropdown
-          label="From "
-          shown={ageText(from)}
-          entries={FROM_AGES}
-          visible={15}
-          onChange={this.ondropdownFromAgeChangeText}
-        />
-        <Dropdown
-          label="To "
-          shown={ageText(to)}
-          entries={ageEntries(from)}
-          visible={15}
-          onChange={this.ondropdownToAgeChangeText}
+        <AgeRangeFields
+          fromAge={from}
+          fromShown={ageText(from)}
+          toShown={ageText(to)}
+          onFromAge={this.ondropdownFromAgeChangeText}
+          onToAge={this.ondropdownToAgeChangeText}
         />
       </PickerFrame>
     );

@@ -1,4 +1,4 @@
-// The search filter pickers, by the panel key the search form opens each with.
+// The search filter pickers; `FILTER_PICKERS` (../filterPickers) maps each panel key to its picker.
 import { DoshFilterPicker } from './DoshFilterPicker';
 import {
   EmployedInFilterPicker,
@@ -16,27 +16,6 @@ import {
   StateFilterPicker,
   SubCasteFilterPicker,
 } from './ServerFilterPickers';
-
-export const FILTER_PICKERS = {
-  Age: AgeFilterPicker,
-  Height: HeightFilterPicker,
-  MaritalStatus: MaritalStatusFilterPicker,
-  Religion: ReligionFilterPicker,
-  Caste: CasteFilterPicker,
-  SubCaste: SubCasteFilterPicker,
-  Country: CountryFilterPicker,
-  State: StateFilterPicker,
-  City: CityFilterPicker,
-  Education: EducationFilterPicker,
-  Occupation: OccupationFilterPicker,
-  EmployeeIn: EmployedInFilterPicker,
-  JobCountry: JobCountryFilterPicker,
-  AnnualIncome: AnnualIncomeFilterPicker,
-  Manglik: DoshFilterPicker,
-  MotherTongue: MotherTongueFilterPicker,
-} as const;
-
-export type FilterPanelKey = keyof typeof FILTER_PICKERS;
 
 export {
   AgeFilterPicker,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { EMPLOYMENT_KINDS, LANGUAGES } from '../../../common/pickers/fixedLists';
 import { SingleChoicePicker, type RowShape } from '../../../common/pickers/SingleChoicePicker';
 import type { DrawerPickerProps } from './drawerPickerProps';
 
@@ -35,23 +36,7 @@ export const ProfileCreatedForPicker = fixedDrawerPicker(
   { closeIcon: 'none' },
 );
 
-export const MotherTonguePicker = fixedDrawerPicker(
-  'MOTHER TONGUE',
-  [
-    'Marathi',
-    'Hindi',
-    'English',
-    'Gujrathi',
-    'Kannada',
-    'Telgu',
-    'Tamil',
-    'Bengali',
-    'Kokani',
-    'Rajsthani',
-    'Malayam',
-  ],
-  { search: 'plain' },
-);
+export const MotherTonguePicker = fixedDrawerPicker('MOTHER TONGUE', LANGUAGES, { search: 'plain' });
 
 export const ComplexionPicker = fixedDrawerPicker('COMPLEXION', [
   'Very Fair',
@@ -79,14 +64,7 @@ export const FamilyValuePicker = fixedDrawerPicker(
   },
 );
 
-export const EmployedInPicker = fixedDrawerPicker('EMPLOYEE IN', [
-  'Government',
-  'Private',
-  'Defense',
-  'Self Employed',
-  'Business',
-  'Not Working',
-]);
+export const EmployedInPicker = fixedDrawerPicker('EMPLOYEE IN', EMPLOYMENT_KINDS);
 
 export const FatherOccupationPicker = fixedDrawerPicker('FATHER OCCUPATION', [
   'Select',
