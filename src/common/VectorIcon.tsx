@@ -11,8 +11,8 @@ export interface VectorIconProps {
 
 /**
  * One icon in a square box of `size`, so that labels beside icons line up whatever the shape. Screens
- * name their icons through `Glyph`; only the first load's few icons give their path here directly, so
- * that the whole set stays out of it.
+ * name their icons through `Glyph`; only the first load's few icons give their path here directly
+ * (from firstLoadIconPaths), so that the whole set stays out of it.
  */
 export function VectorIcon({ path, size = 18, colour = '#888', style }: VectorIconProps) {
   return (

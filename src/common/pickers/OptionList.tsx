@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Glyph } from '../Glyph';
 import { scaleSize } from '../scaleSize';
 
 /** Every row of an option list is this tall, so the list can place rows it has not drawn. */
@@ -71,7 +72,7 @@ export function CheckRow(props: {
           checked && { backgroundColor: colours.on },
         ]}
       >
-        {checked ? <Text style={[styles.tick, { fontSize: size * 0.6 }]}>✓</Text> : null}
+        {checked ? <Glyph name="check" size={size * 0.6} colour={TICK_COLOUR} /> : null}
       </View>
       <Text style={styles.label} numberOfLines={2}>
         {label}
@@ -119,6 +120,8 @@ export function GroupRow({ name, onPress }: { name: string; onPress?: () => void
   );
 }
 
+const TICK_COLOUR = '#fff';
+
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: {
@@ -131,7 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   box: { borderWidth: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  tick: { color: '#fff', fontWeight: 'bold' },
   label: { flex: 1, fontSize: 15, color: '#333' },
   tapText: { flex: 1, fontSize: 15, color: '#222' },
   groupBand: { backgroundColor: '#eeeeee' },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
+import { Glyph } from '../../common/Glyph';
 import { globals } from '../../globals';
 import { Popup } from '../../platform/screenKit/Popup';
 import type { EditorState } from './editorState';
@@ -16,7 +17,7 @@ export interface PopupHandlers {
 }
 
 interface Face {
-  icon: '⚠' | 'ℹ';
+  icon: 'warning' | 'information';
   message: string;
   lines: number;
   buttons: { text: string; onPress: () => void; plain?: boolean }[];
@@ -26,7 +27,7 @@ interface Face {
 export function popupFace(state: EditorState, h: PopupHandlers): Face {
   if (state.showDeletePopupDialog)
     return {
-      icon: '⚠',
+      icon: 'warning',
       message: 'Are you sure to delete this photo?',
       lines: 2,
       buttons: [
@@ -36,7 +37,7 @@ export function popupFace(state: EditorState, h: PopupHandlers): Face {
     };
   if (state.showDeleteUploadedPhotoPopupDialog)
     return {
-      icon: '⚠',
+      icon: 'warning',
       message: `Are you sure to remove this photo from ${globals.ApplicationName}?`,
       lines: 2,
       buttons: [
@@ -46,13 +47,13 @@ export function popupFace(state: EditorState, h: PopupHandlers): Face {
     };
   if (state.showSelectProfilePhotoPopupDialog)
     return {
-      icon: 'ℹ',
+      icon: 'information',
       message: 'You need to choose any photo for profile photo from added photos.',
       lines: 3,
       buttons: [{ text: 'Ok', onPress: h.OnNo }],
     };
   return {
-    icon: '⚠',
+    icon: 'warning',
     message: 'Do you want to close edit form before saving?',
     lines: 2,
     buttons: [
@@ -76,7 +77,7 @@ export function EditorPopup({ state, handlers }: { state: EditorState; handlers:
         <Text style={styles.title}>{globals.ApplicationName}</Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.icon}>{face.icon}</Text>
+        <Glyph name={face.icon} size={28} colour={AppStyles.colour.background} />
         <Text style={styles.message} numberOfLines={face.lines}>
           {face.message}
         </Text>
@@ -110,7 +111,6 @@ const styles = StyleSheet.create({
   titleBar: { backgroundColor: AppStyles.colour.background, padding: 12 },
   title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
   body: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  icon: { fontSize: 28, color: AppStyles.colour.background },
   message: { flex: 1, fontSize: 15, color: '#333' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, padding: 12 },
   button: { width: '28%', paddingVertical: 10, borderRadius: 4, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { fillParent } from '../../common/fillParent';
+import { Glyph } from '../../common/Glyph';
 
 interface Props {
   visible: boolean;
@@ -17,7 +18,7 @@ export function PhotoViewer({ visible, images, onClose }: Props) {
         <Image key={image.source.uri} source={image.source} resizeMode="contain" style={styles.image} />
       ))}
       <Pressable role="button" aria-label="Close photo" onPress={onClose} style={styles.close}>
-        <Text style={styles.closeText}>✕</Text>
+        <Glyph name="close" size={24} colour="#fff" />
       </Pressable>
     </View>
   );
@@ -27,5 +28,4 @@ const styles = StyleSheet.create({
   viewer: { ...fillParent, backgroundColor: '#000', zIndex: 750, justifyContent: 'center' },
   image: { width: '100%', height: '80%' },
   close: { position: 'absolute', top: 12, right: 12, padding: 10 },
-  closeText: { color: '#fff', fontSize: 24 },
 });

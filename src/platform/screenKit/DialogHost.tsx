@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { mdiAlert } from '@mdi/js';
+import { FIRST_LOAD_ICON_PATHS } from '../../common/firstLoadIconPaths';
 import { VectorIcon } from '../../common/VectorIcon';
 import { dialogs, type OpenDialog } from './dialogs';
 import { Popup } from './Popup';
@@ -43,7 +43,7 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
       onBack={() => (popsWithDialogOpen(dialog.owner) ? false : dialogs.handleBack())}
     >
       {dialog.variant === 'confirm' ? (
-        <VectorIcon path={mdiAlert} size={32} colour="#FF006C" style={styles.icon} />
+        <VectorIcon path={FIRST_LOAD_ICON_PATHS.alert} size={32} colour="#FF006C" style={styles.icon} />
       ) : null}
       <Text style={styles.title}>{dialog.title}</Text>
       <Text style={styles.message}>{dialog.message}</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../common/AppStyles';
 import { FailureTexts } from '../../../common/failureTexts';
+import { Glyph } from '../../../common/Glyph';
 import type { MemberRecord } from '../../../common/myProfileData';
 import { OfflineBanner } from '../../../common/OfflineBanner';
 import { applyCardFlagKeys } from '../../../common/refreshKeys';
@@ -160,7 +161,7 @@ export class MyDiscover extends React.Component<Props, State> {
     if (tabsState === 'failed')
       return (
         <View style={styles.centre}>
-          <Text style={styles.warning}>⚠</Text>
+          <Glyph name="warning" size={48} colour="#f0a500" />
           <Text style={styles.message}>{FailureTexts.listErrorView}</Text>
           <Pressable role="button" style={styles.retry} onPress={() => void this.fetchTabs()}>
             <Text style={styles.retryText}>TRY AGAIN</Text>
@@ -216,7 +217,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: '#fff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  warning: { fontSize: 48, color: '#f0a500' },
   message: { fontSize: 16, color: '#555', textAlign: 'center', marginVertical: 12 },
   retry: {
     backgroundColor: AppStyles.colour.background,
