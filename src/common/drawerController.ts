@@ -56,7 +56,7 @@ export class DrawerController<Answers extends object> {
   constructor(private readonly options: DrawerOptions<Answers>) {
     // Each key's picker is given the callback of its own key, so its answer is that key's type.
     const keys = options.keys as Record<string, DrawerKey<AnyAnswer<Answers>>>;
-    this.contents = Object.fromEntries(Object.entries(keys).map(([key, spec]) => [key, spec.render]));
+    this.contents = Object.fromEntries(Object.entries(keys).map(([key, setup]) => [key, setup.render]));
   }
 
   get view(): DrawerView<keyof Answers & string> {
@@ -92,9 +92,9 @@ export class DrawerController<Answers extends object> {
   /** A pick: the drawer closes, the picker goes (unless its key keeps it), then the answer applies. */
   pick<K extends keyof Answers & string>(key: K, answer: Answers[K]): void {
     this.close();
-    const spec = this.options.keys[key];
-    if (!spec.keptAfterPick) this.show({ open: false, key: null, instance: this.current.instance });
-    spec.apply(answer);
+    const setup = this.options.keys[key];
+    if (!setup.keptAfterPick) this.show({ open: false, key: null, instance: this.current.instance });
+    setup.apply(answer);
   }
 
   /** Ends the picker a closed drawer still holds: the next opening of its key builds it afresh. */
