@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -27,7 +28,12 @@ export default defineConfig(({ command, mode, isPreview }) => {
     // The app is one page: any other path of the origin is the stand-in's or answers 404, never the app.
     appType: 'mpa',
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: fileURLToPath(new URL('./src/platform/reactNativeWeb.ts', import.meta.url)),
+        },
+      ],
       extensions: nativeWebExtensions,
     },
     define: {

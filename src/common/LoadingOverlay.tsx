@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { fillParent } from './fillParent';
 
 interface Props {
   visible: boolean;
@@ -21,7 +22,7 @@ export function LoadingOverlay({ visible, caption = 'Loading...' }: Props) {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...fillParent,
     backgroundColor: 'rgba(0,0,0,0.25)',
     alignItems: 'center',
     justifyContent: 'center',

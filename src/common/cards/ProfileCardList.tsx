@@ -273,9 +273,12 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         const answer = await readAnswer(this.props.fetchPage(this.member(), kind.offset));
         if (answer.kind === 'rows') {
           const rows = this.rowsOf(answer.data);
-          this.setRows(further ? [...kind.rows, ...rows] : rows);
-          const empty = kind.rows.length === 0;
-          this.setView({ loadMore: false, emptyData: empty, erroronpage: false, refreshing: false });
+          // A page of cards is drawn in slices, between which the page answers touches.
+          React.startTransition(() => {
+            this.setRows(further ? [...kind.rows, ...rows] : rows);
+            const empty = kind.rows.length === 0;
+            this.setView({ loadMore: false, emptyData: empty, erroronpage: false, refreshing: false });
+          });
         } else if (further) {
           // A further page that fails or is refused keeps the rows shown and its place in the list.
           kind.offset = Math.max(0, kind.offset - pageSize);
@@ -378,7 +381,7 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         keyExtractor={this.keyOf}
         ListHeaderComponent={this.props.renderHeader ? <>{this.props.renderHeader(true)}</> : null}
         initialNumToRender={cardsFillingTheScreen(batch)}
-        maxToRenderPerBatch={batch}
+        maxToRenderPerBatch={cardsFillingTheScreen(batch)}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={listHeight > 0 ? END_DISTANCE / listHeight : undefined}
         onScroll={this.onScroll}

@@ -143,7 +143,8 @@ export class Login extends React.Component<Props, State> {
     }
     if (stored) {
       Actions.navigate('dashboard', { profileData: stored });
-      this.showForm();
+      // Under the dashboard: drawn with it, in its slices, not in one piece ahead of it.
+      React.startTransition(() => this.showForm());
       return;
     }
     await this.loginApp(username, password, false);

@@ -123,14 +123,17 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
     // The record refresh follows the login history whatever that call answers, so a deactivated
     // account is noticed even when the history could not be recorded.
     void sendLoginHistory(record).then(() => this.getProfileFullData(record));
-    this.setState({ started: true }, () => {
-      if (this.gone) return;
-      void this.getMailBoxCount();
-      void this.getNotificationCount();
-      this.runStartDecision();
-      this.routePushNotice();
-      void this.confirmPendingPayments();
-    });
+    // The tabs are drawn in slices after the frame is up, not in the frame's own task.
+    React.startTransition(() =>
+      this.setState({ started: true }, () => {
+        if (this.gone) return;
+        void this.getMailBoxCount();
+        void this.getNotificationCount();
+        this.runStartDecision();
+        this.routePushNotice();
+        void this.confirmPendingPayments();
+      }),
+    );
   }
 
   override componentDidUpdate(prev: ScreenProps<'dashboard'>) {

@@ -60,11 +60,12 @@ export class HomeTab extends React.Component<Props, State> {
   override componentDidMount() {
     this.life.mount(() => this.fetchCounts());
     this.stopPolling = startCounterPolling(() => this.fetchCounts());
-    this.setState({ started: true });
+    React.startTransition(() => this.setState({ started: true }));
   }
 
   override componentDidUpdate(prev: Props, prevState: State) {
-    if (this.state.started && !prevState.started) this.setState({ measured: true });
+    if (this.state.started && !prevState.started)
+      React.startTransition(() => this.setState({ measured: true }));
     if (prev.inputVersion !== this.props.inputVersion) this.onNewInputs();
   }
 
