@@ -1,10 +1,10 @@
 import React from 'react';
+import { SlicedList } from './SlicedList';
 import { MountGuard } from '../mountGuard';
 import { NoticeView } from '../NoticeView';
 import {
   ActivityIndicator,
   Dimensions,
-  FlatList,
   StyleSheet,
   Text,
   View,
@@ -373,15 +373,17 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
   private renderList(batch: number | undefined) {
     const { listHeight } = this.state;
     return (
-      <FlatList
+      <SlicedList
         testID="ProfileCardList"
         style={styles.fill}
-        data={this.state.rows as CardListRow[]}
+        data={this.state.rows}
+        getItem={rowAt}
+        getItemCount={rowCount}
         renderItem={this.renderRow}
         keyExtractor={this.keyOf}
         ListHeaderComponent={this.props.renderHeader ? <>{this.props.renderHeader(true)}</> : null}
         initialNumToRender={cardsFillingTheScreen(batch)}
-        maxToRenderPerBatch={cardsFillingTheScreen(batch)}
+        maxToRenderPerBatch={batch}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={listHeight > 0 ? END_DISTANCE / listHeight : undefined}
         onScroll={this.onScroll}
@@ -416,6 +418,9 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
     );
   }
 }
+
+const rowAt = (rows: readonly CardListRow[], index: number) => rows[index]!;
+const rowCount = (rows: readonly CardListRow[] | null | undefined) => rows?.length ?? 0;
 
 const DEFAULT_BATCH = 10; // the screen kit's
 
