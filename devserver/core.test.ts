@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { crc32, inflateSync } from 'node:zlib';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevServer } from './core.ts';
 import { bodyJson, formRequest, getRequest } from './testing.ts';
@@ -33,7 +34,7 @@ describe('routing', () => {
 
   it('claims operations, photos and control calls but not the app', () => {
     expect(server.owns(CONTACT)).toBe(true);
-    expect(server.owns('/Uploads/Photos/KV1001-1.svg')).toBe(true);
+    expect(server.owns('/Uploads/Photos/KV1001-1.png')).toBe(true);
     expect(server.owns('/__devserver/log')).toBe(true);
     expect(server.owns('/')).toBe(false);
     expect(server.owns('/src/main.tsx')).toBe(false);
@@ -85,7 +86,7 @@ describe('faults', () => {
 describe('log and reset', () => {
   it('records operation requests in order, not photos or control calls', async () => {
     await server.handle(formRequest(CONTACT, { CasteID: '2' }));
-    await server.handle(getRequest('/Uploads/Photos/KV1001-1.svg'));
+    await server.handle(getRequest('/Uploads/Photos/KV1001-1.png'));
     await server.handle(getRequest('/__devserver/log'));
     await server.handle(formRequest('/NoSuchOperation/NoSuchOperation'));
     expect(server.log.map((r) => [r.path, r.fields])).toEqual([
@@ -110,18 +111,42 @@ describe('log and reset', () => {
   });
 });
 
+/** The IDAT chunks of a PNG joined, each checked against its CRC. */
+function imageData(png: Buffer): Buffer {
+  const parts: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('latin1', at + 4, at + 8);
+    expect(png.readUInt32BE(at + 8 + length), type).toBe(crc32(png.subarray(at + 4, at + 8 + length)));
+    if (type === 'IDAT') parts.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  return Buffer.concat(parts);
+}
+
 describe('photos', () => {
-  it('serves a member photo as SVG', async () => {
-    const response = await server.handle(getRequest('/Uploads/Photos/KV1001-1.svg'));
+  it.each([
+    ['/Uploads/Photos/KV1001-1.png', 400, 500],
+    ['/Uploads/Female/default_female.png', 400, 500],
+    ['/Uploads/Banners/flash-offer.png', 750, 360],
+    ['/Uploads/Stories/story-1.png', 300, 300],
+  ])('serves %s as a PNG of %ix%i that decodes, the same bytes each time', async (path, width, height) => {
+    const response = await server.handle(getRequest(path));
     expect(response.status).toBe(200);
-    expect(response.headers['content-type']).toBe('image/svg+xml');
-    expect(String(response.body)).toMatch(/^<svg[^>]*>.*<\/svg>$/);
+    expect(response.headers).toMatchObject({ 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+    const png = Buffer.from(response.body);
+    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(png.toString('latin1', 12, 16)).toBe('IHDR');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([width, height, 8, 2]);
+    expect(inflateSync(imageData(png))).toHaveLength(height * (1 + width * 3));
+    const again = await server.handle(getRequest(path));
+    expect(Buffer.from(again.body).equals(png)).toBe(true);
   });
 
   it.each([
-    '/Uploads/Photos/KV1004-1.svg', // the demo member without a photo
-    '/Uploads/Photos/KV1001-9.svg',
-    '/Uploads/Photos/KV9999-1.svg',
+    '/Uploads/Photos/KV1004-1.png', // the demo member without a photo
+    '/Uploads/Photos/KV1001-9.png',
+    '/Uploads/Photos/KV9999-1.png',
     '/Uploads/Photos/other.jpg',
   ])('answers 404 for %s', async (path) => {
     expect((await server.handle(getRequest(path))).status).toBe(404);

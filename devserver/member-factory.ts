@@ -49,7 +49,7 @@ export function memberIdOf(serial: number): string {
 }
 
 export function photoPathOf(profileId: string, index = 1): string {
-  return `Uploads/Photos/${profileId}-${index}.svg`;
+  return `Uploads/Photos/${profileId}-${index}.png`;
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');

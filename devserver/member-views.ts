@@ -91,7 +91,7 @@ function contactsFor(m: DevMember, viewer: DevMember | null) {
 
 /** Where the service's default picture of a gender lies, for members without a photo. */
 export function defaultPhotoPath(gender: string): string {
-  return gender === 'Male' ? 'Uploads/Male/default_male.svg' : 'Uploads/Female/default_female.svg';
+  return gender === 'Male' ? 'Uploads/Male/default_male.png' : 'Uploads/Female/default_female.png';
 }
 
 /** The photo path another member is shown: the own one, or the default picture of the member's gender. */

@@ -91,7 +91,7 @@ export const approvedPhotos = (state: DevState, member: DevMember) =>
   albumOf(state, member).filter((photo) => photo.status === APPROVED);
 
 const UPLOAD_PATH = /^\/Uploads\/Photos\/(KV\d+)-u\d+\.jpg$/;
-const SEEDED_PATH = /^\/Uploads\/Photos\/(KV\d+)-\d+\.svg$/;
+const SEEDED_PATH = /^\/Uploads\/Photos\/(KV\d+)-\d+\.png$/;
 
 /**
  * An album photo at `path`: an uploaded file as it came, or "no such photo" for one that was

@@ -73,9 +73,9 @@ export function seedMembership(): MembershipState {
       // Amounts go out as the service keeps them, decimals included.
       '1 YEAR': pack('14', 'Platinum', '60', '2399.50', '5999', '3599.50', '1 YEAR', '365'),
     },
-    discountBanner: 'Uploads/Banners/membership-offer.svg',
+    discountBanner: 'Uploads/Banners/membership-offer.png',
     flashOffer: {
-      FlashBannerPath: 'Uploads/Banners/flash-offer.svg',
+      FlashBannerPath: 'Uploads/Banners/flash-offer.png',
       FlashHeading: 'FLASH SALE',
       FlashDisPack1: 'Flat 50% OFF on 6 MONTHS pack',
       FlashDisPack2: 'Flat 60% OFF on 1 YEAR pack',
@@ -83,20 +83,20 @@ export function seedMembership(): MembershipState {
     },
     stories: [
       {
-        SPhoto: 'Uploads/Stories/story-1.svg',
+        SPhoto: 'Uploads/Stories/story-1.png',
         SName: 'Rohit & Sneha',
         SMarriageDate: '14-02-2024',
         SDescription:
           'We matched on a Sunday and met our families within a month. Thank you, Koravi Velandor!',
       },
       {
-        SPhoto: 'Uploads/Stories/story-2.svg',
+        SPhoto: 'Uploads/Stories/story-2.png',
         SName: 'Amol & Priya',
         SMarriageDate: '02-12-2023',
         SDescription: 'An interest sent on a whim became the best decision of our lives.',
       },
       {
-        SPhoto: 'Uploads/Stories/story-3.svg',
+        SPhoto: 'Uploads/Stories/story-3.png',
         SName: 'Nikhil & Gauri',
         SMarriageDate: '21-05-2023',
         SDescription: 'Our horoscopes matched, and so did everything else.',

@@ -90,8 +90,11 @@ it('finds the boundary in the body when the header names none', async () => {
 });
 
 it('serves photos and passes what it does not own on to Vite', async () => {
-  const photo = await fetch(`${base}/Uploads/Photos/KV1001-1.svg`);
-  expect(photo.headers.get('content-type')).toBe('image/svg+xml');
+  const photo = await fetch(`${base}/Uploads/Photos/KV1001-1.png`, {
+    headers: { 'Accept-Encoding': 'gzip' },
+  });
+  expect(photo.headers.get('content-type')).toBe('image/png');
+  expect(photo.headers.get('content-encoding')).toBeNull(); // a PNG is compressed already
   for (const path of ['/', '/src/main.tsx', '/login']) {
     expect((await fetch(base + path)).status, path).toBe(418);
   }

@@ -62,7 +62,7 @@ describe('seed', () => {
     expect(byEmail(demoAccounts.demo.email)).toMatchObject({
       MemberIsPaid: '0',
       MemberOTPVerified: '1',
-      MemberPhotoPath: 'Uploads/Photos/KV1001-1.svg',
+      MemberPhotoPath: 'Uploads/Photos/KV1001-1.png',
     });
     expect(byEmail(demoAccounts.paid.email)).toMatchObject({ MemberIsPaid: '1' });
     expect(byEmail(demoAccounts.otp.email)).toMatchObject({ MemberOTPVerified: '0', otpCode: '1234' });

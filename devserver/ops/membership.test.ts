@@ -72,15 +72,15 @@ describe('packages and pages', () => {
     });
     expect(await ask('/ViewDiscountBanner/ViewDiscountBanner', { CasteID: '2' })).toMatchObject({
       status: 1,
-      data: { DiscountBanner: 'Uploads/Banners/membership-offer.svg' },
+      data: { DiscountBanner: 'Uploads/Banners/membership-offer.png' },
     });
     expect(await ask('/ViewFlasDiscountBanner/ViewFlasDiscountBanner')).toMatchObject({
       status: '1',
       data: { FlashHeading: 'FLASH SALE' },
     });
     expect((await ask('/ViewSuccessStories/ViewSuccessStories')).data).toHaveLength(3);
-    const picture = await server.handle(getRequest('/Uploads/Banners/flash-offer.svg'));
-    expect(picture.headers['content-type']).toBe('image/svg+xml');
+    const picture = await server.handle(getRequest('/Uploads/Banners/flash-offer.png'));
+    expect(picture.headers['content-type']).toBe('image/png');
   });
 });
 

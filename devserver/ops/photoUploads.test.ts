@@ -49,7 +49,7 @@ it('uploaded photos wait for review in the gallery, are served at their paths as
   expect(uploaded).toHaveLength(2);
   expect(uploaded.every((row) => /^Uploads\/Photos\/KV1001-u\d+\.jpg$/.test(row.MemberPhotoPath))).toBe(true);
   // The profile photo is not one of the gallery's rows; the app shows it first by itself.
-  expect(rows.map((row) => row.MemberPhotoPath)).not.toContain('Uploads/Photos/KV1001-1.svg');
+  expect(rows.map((row) => row.MemberPhotoPath)).not.toContain('Uploads/Photos/KV1001-1.png');
   const photo = await server.handle(getRequest(`/${uploaded[1]!.MemberPhotoPath}`));
   expect(photo.status).toBe(200);
   expect(photo.headers['content-type']).toBe('image/jpeg');
@@ -80,8 +80,8 @@ it('an upload whose member number and profile ID do not belong together is refus
 it.each([
   ['a new file', NO_PHOTO, { isPhoto: '1' }, [jpeg('MemberPhotoPath', 'my_photo.jpg')], '1'],
   ['no file', NO_PHOTO, { isPhoto: '1' }, [], '0'],
-  ['one of the own photos by file name', DEMO, { isPhoto: '0', MemberPhotoPath: 'KV1001-2.svg' }, [], '1'],
-  ['another member’s photo', DEMO, { isPhoto: '0', MemberPhotoPath: 'KV1002-1.svg' }, [], '0'],
+  ['one of the own photos by file name', DEMO, { isPhoto: '0', MemberPhotoPath: 'KV1001-2.png' }, [], '1'],
+  ['another member’s photo', DEMO, { isPhoto: '0', MemberPhotoPath: 'KV1002-1.png' }, [], '0'],
   ['a path climbing out of the folder', DEMO, { isPhoto: '0', MemberPhotoPath: '../../etc/passwd' }, [], '0'],
   ['no kind', DEMO, {}, [], '0'],
 ])('a profile-photo upload of %s answers status %s', async (_, who, fields, parts, status) => {
@@ -102,14 +102,14 @@ it('a new profile photo waits for review: the member keeps the old one meanwhile
 
 it('removes a photo by its path, only among the member’s own, never the profile photo', async () => {
   const cases: [string, string, number][] = [
-    ['KV1002-1.svg of another member', 'Uploads/Photos/KV1002-1.svg', 0],
+    ['KV1002-1.png of another member', 'Uploads/Photos/KV1002-1.png', 0],
     ['a path that climbs out', 'Uploads/Photos/../../../etc/passwd', 0],
-    ['the profile photo', 'Uploads/Photos/KV1001-1.svg', 0],
+    ['the profile photo', 'Uploads/Photos/KV1001-1.png', 0],
     ['an empty path', '', 0],
   ];
   for (const [what, path, status] of cases) expect((await remove(path)).status, what).toBe(status);
 
-  const own = (await gallery()).find((row) => row.MemberPhotoPath !== 'Uploads/Photos/KV1001-1.svg')!;
+  const own = (await gallery()).find((row) => row.MemberPhotoPath !== 'Uploads/Photos/KV1001-1.png')!;
   const answer = await remove(own.MemberPhotoPath);
   expect(answer).toMatchObject({ status: 1, msg: PHOTO_REMOVED });
   expect((await gallery()).map((row) => row.MemberPhotoPath)).not.toContain(own.MemberPhotoPath);

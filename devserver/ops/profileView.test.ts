@@ -70,10 +70,10 @@ describe('ViewMemberDetails for another member', () => {
   it('gives a member without a photo the default picture of her gender, which the stand-in serves', async () => {
     const { data } = await record(account('demo'), account('nophoto'));
     expect(data).toMatchObject({
-      MemberPhotoPath: 'Uploads/Female/default_female.svg',
+      MemberPhotoPath: 'Uploads/Female/default_female.png',
       MembIsPhotoUpload: '0',
     });
-    const photo = await server.handle(getRequest('/Uploads/Female/default_female.svg'));
+    const photo = await server.handle(getRequest('/Uploads/Female/default_female.png'));
     expect(photo.status).toBe(200);
   });
 });

@@ -48,7 +48,7 @@ describe('start sequence', () => {
       MembIsPaid: '1',
       LoggedUserid: '3001',
     });
-    expect(record._profilePhoto).toBe(`${globals.domainURL}/Uploads/Photos/KV1001-1.svg`);
+    expect(record._profilePhoto).toBe(`${globals.domainURL}/Uploads/Photos/KV1001-1.png`);
     expect(JSON.parse((await t.store.getItem(StoreKeys.myProfileDataObject))!)._MemberID).toBe('3001');
     expect(screen.getByLabelText('MailBox badge')).toHaveTextContent('3');
     expect(screen.getByLabelText('Notification badge')).toHaveTextContent('4');

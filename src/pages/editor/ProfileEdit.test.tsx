@@ -56,7 +56,7 @@ const member = () => t.server.state.members.find((m) => m.MemberID === '3001')!;
 
 const withPhoto = (changes: Partial<MemberRecord> = {}) =>
   demoRecord({
-    _profilePhoto: `${globals.domainURL}/Uploads/Photos/KV1001-1.svg`,
+    _profilePhoto: `${globals.domainURL}/Uploads/Photos/KV1001-1.png`,
     _HeightDisplayUser: '5ft 8in',
     _date: '14-02-1996',
     ...changes,

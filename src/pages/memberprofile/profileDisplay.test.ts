@@ -182,12 +182,12 @@ it.each([
 
 describe('the photo request and the photo list', () => {
   it.each([
-    ['a member photo', null, 'Uploads/Photos/KV1010-1.svg', false],
-    ['the male default picture', null, 'Uploads/Male/default_male.svg', true],
-    ['the female default picture', null, 'Uploads/Female/default_female.svg', true],
+    ['a member photo', null, 'Uploads/Photos/KV1010-1.png', false],
+    ['the male default picture', null, 'Uploads/Male/default_male.png', true],
+    ['the female default picture', null, 'Uploads/Female/default_female.png', true],
     ['no photo path', null, '', true],
-    ['a record without an upload', { MembIsPhotoUpload: '0' }, 'Uploads/Photos/KV1010-1.svg', true],
-    ['a record with an upload', { MembIsPhotoUpload: '1' }, 'Uploads/Female/default_female.svg', false],
+    ['a record without an upload', { MembIsPhotoUpload: '0' }, 'Uploads/Photos/KV1010-1.png', true],
+    ['a record with an upload', { MembIsPhotoUpload: '1' }, 'Uploads/Female/default_female.png', false],
   ])('%s offers the request: %s', (_case, record, path, offered) => {
     expect(offersPhotoRequest(record, path)).toBe(offered);
   });

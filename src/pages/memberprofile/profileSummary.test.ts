@@ -95,7 +95,7 @@ describe('the summary once the record has come', () => {
     MembShortlistFlag: '1',
     MemberAge: '29',
     MemberHeightdropdownvalue: '5ft 4in - 162cm',
-    MemberPhotoPath: 'Uploads/Photos/KV1010-1.svg',
+    MemberPhotoPath: 'Uploads/Photos/KV1010-1.png',
     MemberContactNo: '9822000370',
     MemberFullName: 'Asha Rao',
     MemberCasteName: 'Koravi',
@@ -110,7 +110,7 @@ describe('the summary once the record has come', () => {
     expect(summary).toEqual({
       MemberID: '3010',
       MemberPhototCount: '3',
-      MemberPhotoPath: 'Uploads/Photos/KV1010-1.svg',
+      MemberPhotoPath: 'Uploads/Photos/KV1010-1.png',
       MemberContactNo: '9822000370',
       MemberSentInterestFlag: '1',
       MembPhotoAddFlag: '0',

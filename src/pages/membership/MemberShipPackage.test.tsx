@@ -119,7 +119,7 @@ describe('packages', () => {
 
   it('from a profile, the invitation names the member and the profile ID', async () => {
     await open(member(), {
-      MemberPhotoPath: 'Uploads/Photos/KV1006-1.svg',
+      MemberPhotoPath: 'Uploads/Photos/KV1006-1.png',
       MemberName: 'Asha Joshi',
       MemberProfileID: 'KV1006',
     });
@@ -131,7 +131,7 @@ describe('packages', () => {
     ).toBeVisible();
     expect(page.getByLabelText('Member photo').querySelector('img')).toHaveAttribute(
       'src',
-      'http://stand-in.test/Uploads/Photos/KV1006-1.svg',
+      'http://stand-in.test/Uploads/Photos/KV1006-1.png',
     );
   });
 

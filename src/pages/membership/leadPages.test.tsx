@@ -36,7 +36,7 @@ describe('flash discount page', () => {
       expect(screen.getByText(text)).toBeVisible();
     expect(screen.getByLabelText('Flash offer').querySelector('img')).toHaveAttribute(
       'src',
-      'http://stand-in.test/Uploads/Banners/flash-offer.svg',
+      'http://stand-in.test/Uploads/Banners/flash-offer.png',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Upgrade Now' }));
     await screen.findByRole('heading', { name: 'MEMBERSHIP PACKAGES' }, { timeout: 4000 });

@@ -19,7 +19,7 @@ beforeEach(() => {
   t = installTestPlatform();
 });
 
-const PROFILE_PHOTO = () => `${globals.domainURL}/Uploads/Photos/KV1001-1.svg`;
+const PROFILE_PHOTO = () => `${globals.domainURL}/Uploads/Photos/KV1001-1.png`;
 const withPhoto = (changes: Partial<MemberRecord> = {}) =>
   demoRecord({ _gender: 'Male', _profilePhoto: PROFILE_PHOTO(), ...changes });
 /** A member without a photo: the sign-in road leaves the base URL and "/" alone. */
@@ -89,7 +89,7 @@ it('a status other than "1" is shown under its photo as it comes; a row named li
     data: [
       { MemberPhotoPath: 'Uploads/Photos/a.jpg', PhotoStatus: '1' },
       { MemberPhotoPath: 'Uploads/Photos/b.jpg', PhotoStatus: '0' },
-      { MemberPhotoPath: 'Uploads/Photos/KV1001-1.svg', PhotoStatus: 'Under review' },
+      { MemberPhotoPath: 'Uploads/Photos/KV1001-1.png', PhotoStatus: 'Under review' },
     ],
   });
   await openGallery();
@@ -139,7 +139,7 @@ describe('removing a photo', () => {
     expect(sentForms(t.server.log, REMOVE_PHOTO_PATH)).toEqual([
       [
         ['MemberID', '3001'],
-        ['MemberMultiplePhotoPath', 'Uploads/Photos/KV1001-2.svg'],
+        ['MemberMultiplePhotoPath', 'Uploads/Photos/KV1001-2.png'],
       ],
     ]);
     expect(screen.getByText('Photo removed successfully.')).toBeVisible();

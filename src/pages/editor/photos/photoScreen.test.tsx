@@ -23,7 +23,7 @@ const FAILURE = 'Something went wrong, please try after sometime...';
 const withPhoto = (changes: Partial<MemberRecord> = {}) =>
   demoRecord({
     _gender: 'Male',
-    _profilePhoto: `${globals.domainURL}/Uploads/Photos/KV1001-1.svg`,
+    _profilePhoto: `${globals.domainURL}/Uploads/Photos/KV1001-1.png`,
     ...changes,
   });
 const withoutPhoto = () =>
@@ -240,7 +240,7 @@ describe('the profile photo among the uploaded photos', () => {
       MemberProfileID: 'KV1001',
       MemberGender: 'Male',
       isPhoto: '0',
-      MemberPhotoPath: 'KV1001-2.svg',
+      MemberPhotoPath: 'KV1001-2.png',
     });
     expect(request!.fileParts).toEqual([]);
     expect(screen.getByText(PHOTO_RECEIVED_TEXT)).toBeVisible();
@@ -287,7 +287,7 @@ describe('the profile photo among the uploaded photos', () => {
     await act(async () => release());
     await settle();
     expect(requestsTo(REMOVE_PHOTO_PATH).map((r) => r.fields)).toEqual([
-      { MemberID: '3001', MemberMultiplePhotoPath: 'Uploads/Photos/KV1001-3.svg' },
+      { MemberID: '3001', MemberMultiplePhotoPath: 'Uploads/Photos/KV1001-3.png' },
     ]);
     expect(uploaded()).toHaveLength(before - 1);
     expect(uploaded().filter((cell) => cell.getAttribute('aria-checked') === 'true')).toEqual([]);
