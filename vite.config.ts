@@ -42,7 +42,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
     },
     server: { port: 5173 },
     // Every browser the app supports preloads modules itself: no polyfill in the first load.
-    build: { chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
+    // The manifest tells the first-load size check which files the first screen needs.
+    build: { chunkSizeWarningLimit: 800, modulePreload: { polyfill: false }, manifest: true },
   };
 });
 

@@ -37,12 +37,16 @@ interface Props<Answer> {
   /** A touch on the uncovered part of the screen; without it, that touch does nothing. */
   onTouchOutside?: () => void;
   background?: string;
+  /** The content is first drawn when the drawer first opens, not with the screen. */
+  drawsContentOnFirstOpen?: boolean;
   children: React.ReactNode;
 }
 
 interface State {
   /** Still drawn: open, or closing. */
   shown: boolean;
+  /** Has been open at least once. */
+  opened: boolean;
 }
 
 /**
@@ -50,14 +54,14 @@ interface State {
  * is closed, so whatever it had open is still open when the drawer opens again.
  */
 export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, State> {
-  override state: State = { shown: this.props.open };
+  override state: State = { shown: this.props.open, opened: this.props.open };
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidUpdate(prev: Props<Answer>) {
     if (prev.open === this.props.open) return;
     if (this.hideTimer) clearTimeout(this.hideTimer);
     this.hideTimer = null;
-    if (this.props.open) this.setState({ shown: true });
+    if (this.props.open) this.setState({ shown: true, opened: true });
     // Closing: the drawer slides out, then it is taken away.
     else this.hideTimer = setTimeout(() => this.setState({ shown: false }), SLIDE_MS);
   }
@@ -86,13 +90,15 @@ export class DrawerHost<Answer = string> extends React.Component<Props<Answer>, 
             aria-label="Drawer"
             style={[styles.drawer, { backgroundColor: background }, open ? slideIn : slideOut]}
           >
-            <DrawerContent
-              contentKey={this.props.contentKey}
-              contentInstance={this.props.contentInstance}
-              contents={this.props.contents}
-              onAnswer={this.props.onAnswer}
-              onClose={this.props.onClose}
-            />
+            {this.state.opened || !this.props.drawsContentOnFirstOpen ? (
+              <DrawerContent
+                contentKey={this.props.contentKey}
+                contentInstance={this.props.contentInstance}
+                contents={this.props.contents}
+                onAnswer={this.props.onAnswer}
+                onClose={this.props.onClose}
+              />
+            ) : null}
           </View>
         </View>
       </View>

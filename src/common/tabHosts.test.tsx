@@ -140,4 +140,26 @@ describe('the drawer host', () => {
     view.rerender(draw('third', { ...contents }));
     expect(draws.menu).toBeGreaterThan(first);
   });
+
+  it('can leave its content undrawn until it first opens, and keeps it drawn once closed again', () => {
+    const contents: Contents = { menu: () => <Text>menu content</Text> };
+    const draw = (open: boolean) => (
+      <DrawerHost
+        open={open}
+        drawsContentOnFirstOpen
+        contentKey="menu"
+        contents={contents}
+        onAnswer={() => {}}
+        onClose={() => {}}
+      >
+        <Text>main</Text>
+      </DrawerHost>
+    );
+    const view = render(draw(false));
+    expect(screen.queryByText('menu content')).toBeNull();
+    view.rerender(draw(true));
+    expect(screen.getByText('menu content')).toBeInTheDocument();
+    view.rerender(draw(false));
+    expect(screen.getByText('menu content')).toBeInTheDocument();
+  });
 });

@@ -84,6 +84,8 @@ export interface ProfileCardListProps {
   look: CardLook;
   /** Elements drawn per batch after the first; the screen kit's default when not set. */
   batchSize?: number;
+  /** Screen heights of cards kept drawn around the one on show; the screen kit's default when not set. */
+  windowSize?: number;
   /** The list's name, handed to the profile view. */
   screenName: ProfileCaller;
   /** A member taken off the shortlist here leaves the list. */
@@ -384,6 +386,7 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         ListHeaderComponent={this.props.renderHeader ? <>{this.props.renderHeader(true)}</> : null}
         initialNumToRender={cardsFillingTheScreen(batch)}
         maxToRenderPerBatch={batch}
+        windowSize={this.props.windowSize}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={listHeight > 0 ? END_DISTANCE / listHeight : undefined}
         onScroll={this.onScroll}

@@ -414,6 +414,8 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
       <View style={styles.screen}>
         <DrawerHost
           open={isDrawerMenuOpen}
+          // The menu is not needed for the dashboard's first drawing, which is the app's busiest moment.
+          drawsContentOnFirstOpen
           contentKey="menu"
           contents={this.drawerContents()}
           onAnswer={this.onDrawerAnswer}

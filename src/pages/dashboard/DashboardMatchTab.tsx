@@ -32,6 +32,12 @@ const onlyChoice = (choice: SortChoice): Record<SortChoice, boolean> => ({
   randomProfileSelected: choice === 'randomProfileSelected',
 });
 
+/**
+ * MATCHES is drawn while the app starts, when the page has the most to do: it keeps four screens of
+ * cards drawn on each side of the one on show, not the screen kit's ten.
+ */
+const MATCHES_WINDOW = 9;
+
 /** Page 0 of the home tabs: the members the server suggests, 40 at a time, in the order the member picks. */
 export class DashboardMatchTab extends React.Component<HomePageProps, State> {
   override state: State = { ...onlyChoice('newestProfileSelected'), sortMenuOpen: false };
@@ -137,6 +143,7 @@ export class DashboardMatchTab extends React.Component<HomePageProps, State> {
           renderHeader={this.renderHeader}
           look={MATCHES_LOOK}
           batchSize={20}
+          windowSize={MATCHES_WINDOW}
         />
         {this.renderSortMenu()}
       </View>
