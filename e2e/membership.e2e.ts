@@ -11,11 +11,34 @@ async function openPackages(page: Page) {
   await expect(page.getByRole('heading', { name: 'MEMBERSHIP PACKAGES' })).toBeVisible();
 }
 
+/**
+ * MATCHES keeps a few screens of cards drawn around the one on show: scroll it down until the place
+ * of its first upgrade banner (after the 10th card) is drawn, and say whether a banner is there.
+ */
+async function bannerAfterTenthCard(page: Page): Promise<boolean> {
+  const list = page.getByTestId('ProfileCardList').filter({ visible: true });
+  const eleventh = page
+    .getByTestId('ProfileCard')
+    .filter({ hasText: /\(KV\d+\)/ })
+    .nth(10);
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+      return eleventh.count();
+    })
+    .toBe(1);
+  const shown = (await page.getByText('UPGRADE NOW').count()) > 0;
+  // Back at the top, where the bottom tabs show again.
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(page.getByRole('tab', { name: 'Menu', exact: true })).toBeInViewport();
+  return shown;
+}
+
 const checkout = (page: Page) => page.frameLocator('iframe[title="Payment checkout"]');
 
 test('a free member pays for a package and stays paid after a new sign-in', async ({ page, request }) => {
   await signInToHome(page, request);
-  await expect(page.getByText('UPGRADE NOW').first()).toBeAttached();
+  expect(await bannerAfterTenthCard(page)).toBe(true);
   await openPackages(page);
   await expect(page.getByRole('tab')).toHaveText(['3 MONTHS', '6 MONTHS', '1 YEAR']);
   // Every page shows the selected period's package; the shown page is the one tab panel not hidden.
@@ -40,7 +63,7 @@ test('a free member pays for a package and stays paid after a new sign-in', asyn
 
   await page.getByRole('button', { name: 'HOME' }).click();
   await page.getByTestId('ProfileCard').first().waitFor();
-  await expect(page.getByText('UPGRADE NOW')).toHaveCount(0);
+  expect(await bannerAfterTenthCard(page)).toBe(false);
 
   const drawer = await openDrawerMenu(page);
   await drawer.getByText('Settings').click();
@@ -48,7 +71,7 @@ test('a free member pays for a package and stays paid after a new sign-in', asyn
   await page.getByPlaceholder('Password').fill('demo1234');
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByTestId('ProfileCard').first().waitFor({ timeout: 15_000 });
-  await expect(page.getByText('UPGRADE NOW')).toHaveCount(0);
+  expect(await bannerAfterTenthCard(page)).toBe(false);
 });
 
 test('a failed or canceled checkout keeps the package tabs; back cancels it and then leaves', async ({
@@ -98,7 +121,7 @@ test('a refused confirmation shows the pending state and a retry that succeeds',
   await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
   await page.getByRole('button', { name: 'HOME' }).click();
   await page.getByTestId('ProfileCard').first().waitFor();
-  await expect(page.getByText('UPGRADE NOW')).toHaveCount(0);
+  expect(await bannerAfterTenthCard(page)).toBe(false);
 });
 
 test('the flash discount page at start leads to the packages and back to the dashboard', async ({
