@@ -1,5 +1,5 @@
 // `npm run bench`: measures the production build against the stand-in, in Debian's Chromium at phone size.
-//  1. Lighthouse (mobile, simulated throttling; the median of three runs): the sign-in screen of a new
+//  1. Lighthouse (mobile, simulated throttling; the median of five runs): the sign-in screen of a new
 //     visitor, and the dashboard of a returning member (signed in before, so the app opens on the
 //     dashboard; the HTTP cache is cleared before each run).
 //  2. "Log In" to the first MATCHES card at 4x CPU slowdown: the time from the click, taken in the page,
@@ -18,7 +18,7 @@ import { freePort } from './freePort.mjs';
 
 const PAGES = 10;
 const CPU_SLOWDOWN = 4;
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 const TARGETS = {
   signInScore: 100,
   dashboardScore: 95,

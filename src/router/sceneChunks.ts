@@ -30,7 +30,12 @@ export const sceneChunks = {
   membership: chunk(() => import('../pages/membership')),
 };
 
-/** Starts fetching the dashboard's code, so that it is there once the sign-in calls have answered. */
+/**
+ * Starts fetching the dashboard's code, so that it is there once the sign-in calls have answered. From a
+ * task of its own: asked on the tap on "Log In", it would lengthen the tap's task.
+ */
 export function prefetchDashboard(): void {
-  sceneChunks.dashboard().catch(() => undefined); // a failed fetch is retried when the scene opens
+  setTimeout(() => {
+    sceneChunks.dashboard().catch(() => undefined); // a failed fetch is retried when the scene opens
+  }, 0);
 }

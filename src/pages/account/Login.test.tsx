@@ -312,7 +312,10 @@ describe('the stored-credential sign-in', () => {
     await waitFor(() => expect(Actions.currentScene).toBe('dashboard'));
     expect(globals.doLogin).toBe(false);
     expect(paths().filter((p) => p === SIGN_IN || p === '/Getappver/Getappver')).toEqual([]);
-    expect((await screen.findAllByText('You are not connected to Internet')).at(-1)).toBeVisible();
+    // The dashboard's bar (the splash under it has one too, hidden with its scene).
+    await waitFor(() =>
+      expect(screen.getAllByText('You are not connected to Internet').at(-1)).toBeVisible(),
+    );
   });
 
   it('started offline it waits on the splash without a request and resumes when the network returns', async () => {

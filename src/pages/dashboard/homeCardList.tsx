@@ -88,10 +88,15 @@ export class HomeCardList extends React.Component<Props> {
     }
     if (shown && keyRule.onlyWhileHidden) return;
     const applyKey = keyRule.applyKey ?? (this.props.dropsUnShortlisted ? dropUnShortlisted : undefined);
-    void applyCardFlagKeys(
-      { rows: () => list.rows, setRows: (rows) => list.keepRows(rows), applyKey },
-      { clear: keyRule.clear, reader: this.keyReader ?? undefined },
-    );
+    // New inputs come while the page commits, at the app's start its busiest moment: the keys are
+    // read and applied from a task of their own.
+    setTimeout(() => {
+      if (this.list.current !== list) return; // the page has gone
+      void applyCardFlagKeys(
+        { rows: () => list.rows, setRows: (rows) => list.keepRows(rows), applyKey },
+        { clear: keyRule.clear, reader: this.keyReader ?? undefined },
+      );
+    }, 0);
   }
 
   /** Reload from the first page; dropped without a change while a request of this list runs. */
