@@ -64,6 +64,7 @@ import {
   sendBlock,
 } from './profileRequests';
 import { buildSummary, summaryFromRecord, type ProfileSummary } from './profileSummary';
+import { MountGuard } from '../../common/mountGuard';
 
 type Row = Record<string, unknown>;
 
@@ -103,8 +104,7 @@ export const blockedText = (summary: ProfileSummary) =>
  * card actions on this one member (one at a time), the call or contact popup, block and report.
  */
 export class UserProfile extends React.Component<Props, State> {
-  private started = false;
-  private live = false;
+  private life = new MountGuard();
   private removeBack: (() => void) | null = null;
   private blockTimer: ReturnType<typeof setTimeout> | null = null;
   private toast = React.createRef<Toast>();
@@ -147,18 +147,17 @@ export class UserProfile extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.live = true;
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
-    if (this.started) return;
-    this.started = true;
-    void this.matchedPrefrencesData();
-    void this.getProfileFullData();
-    this.setViewProfileByMemberFlag();
-    void this.getNearMeProfileDetails();
+    this.life.mount(() => {
+      void this.matchedPrefrencesData();
+      void this.getProfileFullData();
+      this.setViewProfileByMemberFlag();
+      void this.getNearMeProfileDetails();
+    });
   }
 
   override componentWillUnmount() {
-    this.live = false;
+    this.life.unmount();
     this.removeBack?.();
     this.removeBack = null;
     if (this.blockTimer) clearTimeout(this.blockTimer);
@@ -174,7 +173,7 @@ export class UserProfile extends React.Component<Props, State> {
   }
 
   private set(state: Partial<State>) {
-    if (this.live) this.setState(state as State);
+    if (this.life.mounted) this.setState(state as State);
   }
 
   async matchedPrefrencesData() {
@@ -189,7 +188,7 @@ export class UserProfile extends React.Component<Props, State> {
 
   async getProfileFullData() {
     const record = await fetchMemberRecord(this.member, this.state.profileRowData.MemberID);
-    if (!this.live) return;
+    if (!this.life.mounted) return;
     if (!record) {
       this.set({ loadingData: false });
       return;
@@ -288,7 +287,7 @@ export class UserProfile extends React.Component<Props, State> {
     this.setState({ showBlockProfileWarning: false });
     void this.gate.run(async () => {
       const blocked = await sendBlock(this.member, this.state.profileRowData.MemberID);
-      if (!this.live) return;
+      if (!this.life.mounted) return;
       if (!blocked) {
         this.toast.current?.show(FailureTexts.listOrAction);
         return;
@@ -297,7 +296,7 @@ export class UserProfile extends React.Component<Props, State> {
       globals.refreshCurrentTab = true;
       this.blockTimer = setTimeout(() => {
         this.blockTimer = null;
-        if (this.live && this.isCurrentScene()) this.popScreen();
+        if (this.life.mounted && this.isCurrentScene()) this.popScreen();
       }, BLOCK_CLOSE_MS);
     });
   };

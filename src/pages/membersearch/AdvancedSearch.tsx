@@ -36,6 +36,7 @@ import {
 import { SearchForm } from './SearchForm';
 import { ADVANCE_SEARCH_PATH, advanceSearchFields } from './searchRequest';
 import { SearchResults } from './SearchResults';
+import { MountGuard } from '../../common/mountGuard';
 
 /** What the dashboard's back button reads of the search tab and asks of it. */
 export interface SearchTabHandle {
@@ -95,8 +96,7 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
   private readonly results = createListKind();
   private readonly resultList = React.createRef<ProfileCardList>();
   private readonly toast = React.createRef<Toast>();
-  private started = false;
-  private mounted = false;
+  private life = new MountGuard();
   private keyReader: KeyReader | null = null;
   private resetTimer: ReturnType<typeof setTimeout> | null = null;
   /** Grows with each search and reset: an answer to an earlier search is dropped. */
@@ -139,11 +139,10 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
   }
 
   override componentDidMount() {
-    this.mounted = true;
     this.keyReader = openKeyReader();
-    if (this.started) return;
-    this.started = true;
-    void this.runStart(LOAD_STEPS);
+    this.life.mount(() => {
+      void this.runStart(LOAD_STEPS);
+    });
   }
 
   override componentDidUpdate(prev: Props) {
@@ -151,14 +150,14 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.life.unmount();
     this.keyReader?.close();
     this.keyReader = null;
     if (this.resetTimer) clearTimeout(this.resetTimer);
   }
 
   private update(state: Partial<State> | ((s: State) => Partial<State>)) {
-    if (this.mounted) this.setState(state as State);
+    if (this.life.mounted) this.setState(state as State);
   }
 
   // ---- the start ----

@@ -14,6 +14,7 @@ import { openMyDiscover, openUserProfile } from '../../../router/openers';
 import type { DiscoverCategory } from '../../../router/sceneParams';
 import { Actions } from '../../../router/sceneStack';
 import type { ScreenProps } from '../../../router/SceneProps';
+import { MountGuard } from '../../../common/mountGuard';
 
 type Props = ScreenProps<'discovermatches'>;
 type Row = Record<string, unknown>;
@@ -75,20 +76,18 @@ export const firstWord = (name: unknown) => asText(name).split(' ')[0];
 export class DiscoverMatches extends React.Component<Props, State> {
   override state: State = { rows: { location: [], profession: [], education: [] } };
   private readonly record: MemberRecord = this.props.profileData;
-  private live = false;
-  private started = false;
+  private life = new MountGuard();
   private removeBack: (() => void) | null = null;
 
   override componentDidMount() {
-    this.live = true;
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
-    if (this.started) return;
-    this.started = true;
-    for (const section of SECTIONS) void this.fetchSection(section);
+    this.life.mount(() => {
+      for (const section of SECTIONS) void this.fetchSection(section);
+    });
   }
 
   override componentWillUnmount() {
-    this.live = false;
+    this.life.unmount();
     this.removeBack?.();
     this.removeBack = null;
   }
@@ -110,7 +109,7 @@ export class DiscoverMatches extends React.Component<Props, State> {
     } catch {
       rows = [];
     }
-    if (this.live) this.setState((state) => ({ rows: { ...state.rows, [section.category]: rows } }));
+    if (this.life.mounted) this.setState((state) => ({ rows: { ...state.rows, [section.category]: rows } }));
   }
 
   showprofilepage = (row: Row) => openUserProfile(row, this.record, 'DiscoverMatches');

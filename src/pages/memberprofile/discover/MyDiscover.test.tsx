@@ -122,7 +122,7 @@ describe('profession', () => {
     t.server.fault(OCCUPATIONS, { kind: 'notJson' }, 1);
     render(<App />);
     act(() => openMyDiscover('profession', member()));
-    const retry = await screen.findByRole('button', { name: 'TRY AGAIN' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 });
     expect(screen.getByText('Something went wrong, please try once again..')).toBeInTheDocument();
     fireEvent.click(retry);
     await screen.findByRole('tablist');

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../common/AppStyles';
 import { FailureTexts } from '../../../common/failureTexts';
-import { Glyph } from '../../../common/Glyph';
 import type { MemberRecord } from '../../../common/myProfileData';
+import { NoticeView } from '../../../common/NoticeView';
 import { OfflineBanner } from '../../../common/OfflineBanner';
 import { applyCardFlagKeys } from '../../../common/refreshKeys';
 import { ThemeHeader } from '../../../common/ThemeHeader';
@@ -22,6 +22,7 @@ import {
   type CategoryRecipe,
   type ValueTab,
 } from './discoverCategories';
+import { MountGuard } from '../../../common/mountGuard';
 
 type Props = ScreenProps<'mydiscover'>;
 
@@ -51,23 +52,21 @@ export class MyDiscover extends React.Component<Props, State> {
   /** The value the next load sends: the selected tabs' values, or the member's own value. */
   private selection = '';
   private listStarted = false;
-  private live = false;
-  private started = false;
+  private life = new MountGuard();
   private removeBack: (() => void) | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   override componentDidMount() {
-    this.live = true;
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
-    if (this.started) return;
-    this.started = true;
-    if (this.props.discovercategory === 'location' || !this.props.discovercategory)
-      this.setState({ tabs: [{ id: '0', text: this.record._cityName, value: '' }] });
-    void this.fetchTabs();
+    this.life.mount(() => {
+      if (this.props.discovercategory === 'location' || !this.props.discovercategory)
+        this.setState({ tabs: [{ id: '0', text: this.record._cityName, value: '' }] });
+      void this.fetchTabs();
+    });
   }
 
   override componentWillUnmount() {
-    this.live = false;
+    this.life.unmount();
     this.removeBack?.();
     this.removeBack = null;
     this.timers.forEach(clearTimeout);
@@ -81,7 +80,7 @@ export class MyDiscover extends React.Component<Props, State> {
   private later(run: () => void) {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.live) run();
+      if (this.life.mounted) run();
     }, SELECTION_DELAY_MS);
     this.timers.add(timer);
   }
@@ -91,7 +90,7 @@ export class MyDiscover extends React.Component<Props, State> {
   async fetchTabs() {
     this.setState({ tabsState: 'loading' });
     const tabs = await this.category.loadTabs(this.record);
-    if (!this.live) return;
+    if (!this.life.mounted) return;
     if (!tabs) {
       this.setState({ tabsState: 'failed' });
       return;
@@ -159,15 +158,7 @@ export class MyDiscover extends React.Component<Props, State> {
   private renderBody() {
     const { tabsState } = this.state;
     if (tabsState === 'failed')
-      return (
-        <View style={styles.centre}>
-          <Glyph name="warning" size={48} colour="#f0a500" />
-          <Text style={styles.message}>{FailureTexts.listErrorView}</Text>
-          <Pressable role="button" style={styles.retry} onPress={() => void this.fetchTabs()}>
-            <Text style={styles.retryText}>TRY AGAIN</Text>
-          </Pressable>
-        </View>
-      );
+      return <NoticeView text={FailureTexts.listErrorView} onRetry={() => void this.fetchTabs()} />;
     if (!this.listStarted)
       return (
         <View style={styles.centre}>
@@ -218,11 +209,4 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#fff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, color: '#555', textAlign: 'center', marginVertical: 12 },
-  retry: {
-    backgroundColor: AppStyles.colour.background,
-    borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-  },
-  retryText: { color: '#fff', fontWeight: 'bold' },
 });
