@@ -3,16 +3,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import eyeOpen from '../../assets/eye_open.svg';
 import eyeClosed from '../../assets/eye_closed.svg';
 import { DatePickerField } from '../../common/DatePickerField';
+import { WizardStepLife } from './stepLife';
 import { DrawerController, type DrawerView } from '../../common/drawerController';
 import { DrawerHost } from '../../common/DrawerHost';
 import { FailureTexts } from '../../common/failureTexts';
 import { asText } from '../../common/loose';
-import { MountGuard } from '../../common/mountGuard';
 import { OFFLINE_TEXT } from '../../common/OfflineBanner';
 import { globals } from '../../globals';
 import { platform } from '../../platform/services';
 import type { Toast } from '../../platform/screenKit/Toast';
-import { addSceneBackHandler } from '../../router/backHandler';
 import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
 import { InputBox, ListBox } from '../editor/sections/FormKit';
@@ -78,9 +77,6 @@ export class Register1 extends React.Component<Props, State> {
   private readonly positions = new FieldPositions();
   private readonly scroll = React.createRef<ScrollView>();
   private readonly toast = React.createRef<Toast>();
-  private readonly life = new MountGuard();
-  private removeBack: (() => void) | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   override state: State = {
     formData: step1Defaults(),
@@ -115,16 +111,15 @@ export class Register1 extends React.Component<Props, State> {
     onChange: (drawer) => this.setState({ drawer }),
     refusedOffline: () => this.toast.current?.show(OFFLINE_TEXT),
   });
+  private readonly life = new WizardStepLife(this.drawer);
 
   private get form() {
     return this.state.formData;
   }
 
   override componentDidMount() {
-    this.drawer.attach();
-    this.life.mount();
     // With the drawer closed, back is the router's: step 1 closes and the sign-in screen shows.
-    this.removeBack = addSceneBackHandler(this.props.sceneKey, () => Actions.pop());
+    this.life.mount(this.props.sceneKey, () => Actions.pop());
   }
 
   override componentDidUpdate(prev: Props) {
@@ -135,18 +130,6 @@ export class Register1 extends React.Component<Props, State> {
 
   override componentWillUnmount() {
     this.life.unmount();
-    this.drawer.dispose();
-    this.removeBack?.();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.life.mounted) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private setForm(changes: Partial<Step1Record>, clearedErrors: Step1Field[] = []) {
@@ -213,7 +196,7 @@ export class Register1 extends React.Component<Props, State> {
       return;
     }
     this.setState({ animating: true });
-    this.later(EMAIL_CHECK_DELAY_MS, () => void this.postFunction());
+    this.life.later(EMAIL_CHECK_DELAY_MS, () => void this.postFunction());
   };
 
   private stay(errors: Partial<Record<Step1Field, string>> = {}, toast?: string) {
@@ -228,7 +211,7 @@ export class Register1 extends React.Component<Props, State> {
     if (email === 'failed') return this.stay({}, FailureTexts.listOrAction);
     if (email === 'taken') return this.stay({ username: Step1Texts.emailTaken });
     this.setForm({}, ['username']);
-    this.later(CHECK_PAUSE_MS, () => void this.postFunctionPhoneCheck());
+    this.life.later(CHECK_PAUSE_MS, () => void this.postFunctionPhoneCheck());
   }
 
   async postFunctionPhoneCheck() {
@@ -237,7 +220,7 @@ export class Register1 extends React.Component<Props, State> {
     if (mobile === 'failed') return this.stay({}, FailureTexts.listOrAction);
     if (mobile === 'taken') return this.stay({ mobile: Step1Texts.mobileTaken });
     this.setForm({}, ['mobile']);
-    this.later(CHECK_PAUSE_MS, () => {
+    this.life.later(CHECK_PAUSE_MS, () => {
       this.setState({ animating: false });
       this.openStep2();
     });

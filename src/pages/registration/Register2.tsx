@@ -1,13 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DatePickerField, TIME_MODEL } from '../../common/DatePickerField';
+import { WizardStepLife } from './stepLife';
 import { DrawerController, type DrawerView } from '../../common/drawerController';
 import { DrawerHost } from '../../common/DrawerHost';
 import { asText } from '../../common/loose';
-import { MountGuard } from '../../common/mountGuard';
 import { OFFLINE_TEXT } from '../../common/OfflineBanner';
 import type { Toast } from '../../platform/screenKit/Toast';
-import { addSceneBackHandler } from '../../router/backHandler';
 import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
 import { InputBox, ListBox, RadioRow } from '../editor/sections/FormKit';
@@ -80,9 +79,6 @@ export class Register2 extends React.Component<Props, State> {
   private readonly positions = new FieldPositions();
   private readonly scroll = React.createRef<ScrollView>();
   private readonly toast = React.createRef<Toast>();
-  private readonly life = new MountGuard();
-  private removeBack: (() => void) | null = null;
-  private moveOn: ReturnType<typeof setTimeout> | null = null;
 
   override state: State = {
     formData: { ...step2Defaults(), ...this.props.form2data },
@@ -153,6 +149,7 @@ export class Register2 extends React.Component<Props, State> {
     onChange: (drawer) => this.setState({ drawer }),
     refusedOffline: () => this.toast.current?.show(OFFLINE_TEXT),
   });
+  private readonly life = new WizardStepLife(this.drawer);
 
   private get form() {
     return this.state.formData;
@@ -167,14 +164,12 @@ export class Register2 extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.drawer.attach();
-    this.life.mount(() =>
+    this.life.mount(this.props.sceneKey, this.popToScreen, () =>
       this.setState({
         doshIndex: optionIndex(DOSH_OPTIONS, this.form.dosh),
         disabilityIndex: optionIndex(DISABILITY_OPTIONS, this.form.disability),
       }),
     );
-    this.removeBack = addSceneBackHandler(this.props.sceneKey, this.popToScreen);
   }
 
   override componentDidUpdate(prev: Props) {
@@ -184,9 +179,6 @@ export class Register2 extends React.Component<Props, State> {
 
   override componentWillUnmount() {
     this.life.unmount();
-    this.drawer.dispose();
-    this.removeBack?.();
-    if (this.moveOn) clearTimeout(this.moveOn);
   }
 
   private setForm(changes: Partial<Step2Record>, clearedErrors: Step2Field[] = []) {
@@ -255,9 +247,7 @@ export class Register2 extends React.Component<Props, State> {
       return;
     }
     this.setState({ animating: true });
-    this.moveOn = setTimeout(() => {
-      this.moveOn = null;
-      if (!this.life.mounted) return;
+    this.life.later(MOVE_ON_DELAY_MS, () => {
       this.setState({ animating: false });
       const { held } = this.props;
       Actions.navigate('register3', {
@@ -266,7 +256,7 @@ export class Register2 extends React.Component<Props, State> {
         form3data: held.step3 ?? undefined,
         held,
       });
-    }, MOVE_ON_DELAY_MS);
+    });
   };
 
   override render() {

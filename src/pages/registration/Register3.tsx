@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { WizardStepLife } from './stepLife';
 import { DrawerController, type DrawerView } from '../../common/drawerController';
 import { DrawerHost } from '../../common/DrawerHost';
 import { asText } from '../../common/loose';
-import { MountGuard } from '../../common/mountGuard';
 import { OFFLINE_TEXT } from '../../common/OfflineBanner';
 import type { Toast } from '../../platform/screenKit/Toast';
-import { addSceneBackHandler } from '../../router/backHandler';
 import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
 import { InputBox, ListBox } from '../editor/sections/FormKit';
@@ -72,9 +71,6 @@ export class Register3 extends React.Component<Props, State> {
   private readonly positions = new FieldPositions();
   private readonly scroll = React.createRef<ScrollView>();
   private readonly toast = React.createRef<Toast>();
-  private readonly life = new MountGuard();
-  private removeBack: (() => void) | null = null;
-  private moveOn: ReturnType<typeof setTimeout> | null = null;
 
   override state: State = {
     formData: { ...step3Defaults(), ...this.props.form3data },
@@ -214,22 +210,18 @@ export class Register3 extends React.Component<Props, State> {
     onChange: (drawer) => this.setState({ drawer }),
     refusedOffline: () => this.toast.current?.show(OFFLINE_TEXT),
   });
+  private readonly life = new WizardStepLife(this.drawer);
 
   private get form() {
     return this.state.formData;
   }
 
   override componentDidMount() {
-    this.drawer.attach();
-    this.life.mount();
-    this.removeBack = addSceneBackHandler(this.props.sceneKey, this.popToScreen);
+    this.life.mount(this.props.sceneKey, this.popToScreen);
   }
 
   override componentWillUnmount() {
     this.life.unmount();
-    this.drawer.dispose();
-    this.removeBack?.();
-    if (this.moveOn) clearTimeout(this.moveOn);
   }
 
   private setForm(changes: Partial<Step3Record>, clearedErrors: Step3Field[] = []) {
@@ -257,16 +249,14 @@ export class Register3 extends React.Component<Props, State> {
       return;
     }
     this.setState({ animating: true });
-    this.moveOn = setTimeout(() => {
-      this.moveOn = null;
-      if (!this.life.mounted) return;
+    this.life.later(MOVE_ON_DELAY_MS, () => {
       this.setState({ animating: false });
       Actions.navigate('register4', {
         form1data: this.props.form1data,
         form2data: this.props.form2data,
         form3data: this.form,
       });
-    }, MOVE_ON_DELAY_MS);
+    });
   };
 
   override render() {
