@@ -21,6 +21,8 @@ async function demoSignedIn(page: Page, request: APIRequestContext) {
   const fullRecords = async () =>
     (await requestLog(request)).filter((r) => r.path === '/ViewMemberDetails/ViewMemberDetails').length;
   await expect.poll(fullRecords).toBe(2);
+  // And for MATCHES' first page, which goes out after the dashboard's first drawing.
+  await page.getByTestId('ProfileCard').first().waitFor();
 }
 
 test('a typed sign-in reaches the dashboard, and a reload goes straight there without signing in again', async ({
