@@ -129,3 +129,30 @@ test('the camera road: one photo, cropped to 640 x 480 and sent at once as the n
   const photo = jpegFacts(Buffer.from(await (await request.get(`/${newest.MemberPhotoPath}`)).body()));
   expect(photo).toEqual({ width: 640, height: 480, exif: false });
 });
+
+test('four photos picked at once: the member is told only three go, and three are kept for upload', async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page, request);
+  const galleryRows = async () => {
+    const listed = await request.post('/GetMultiplePhotosforGallery/GetMultiplePhotosforGallery', {
+      form: { MemberID: '3001' },
+    });
+    return ((await listed.json()).data as unknown[]).length;
+  };
+  const before = await galleryRows();
+  await openPhotoScreen(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add More' }).click();
+  const files = await Promise.all([40, 50, 60, 70].map((width) => cameraJpeg(page, width, 30)));
+  await (
+    await chooser
+  ).setFiles(files.map((buffer, i) => ({ name: `pick${i}.jpg`, mimeType: 'image/jpeg', buffer })));
+  await expect(page.getByText('You can upload only 3 photos, please delete extra photo')).toBeVisible();
+  await expect(page.getByRole('radio', { name: /^Picked photo/ })).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Upload Photos' }).click();
+  await expect(page.getByText(RECEIVED)).toBeVisible();
+  expect(await galleryRows()).toBe(before + 3);
+});

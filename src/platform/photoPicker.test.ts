@@ -114,7 +114,7 @@ describe('the web form', () => {
     expect([jpeg.type, jpeg.size]).toEqual(['image/jpeg', 'image/jpeg 0.5 640x480'.length]);
   });
 
-  it('the gallery has no capture; without a crop step each picture is fitted, up to the asked number', async () => {
+  it('the gallery has no capture; without a crop step each picture is fitted, every one chosen, also beyond the asked number', async () => {
     chooser.files = [picture('a.jpg'), picture('b.jpg'), picture('c.jpg')];
     const picker = webPhotoPicker(back);
     const result = await picker.pick({ ...gallery, crop: 'none', maxFiles: 2 });
@@ -122,14 +122,28 @@ describe('the web form', () => {
     expect(chooser.inputs[0]!.hasAttribute('capture')).toBe(false);
     expect(chooser.inputs[0]!.multiple).toBe(true);
     expect(openDialogs).toHaveLength(0);
+    // The caller tells the member about the extra one: it is not dropped here without a word.
     expect(result.kind === 'picked' && result.photos.map((p) => [p.width, p.height])).toEqual([
+      [640, 480],
       [640, 480],
       [640, 480],
     ]);
     expect(drawn.map((args) => args.slice(1))).toEqual([
       [0, 0, 1600, 1200, 0, 0, 640, 480],
       [0, 0, 1600, 1200, 0, 0, 640, 480],
+      [0, 0, 1600, 1200, 0, 0, 640, 480],
     ]);
+  });
+
+  it.each([
+    ['a single gallery picture', { ...gallery, crop: 'none' } as PhotoRequest],
+    ['a cropped picture', { ...gallery, maxFiles: 3 }],
+  ])('%s: a chooser for one, one photo back', async (_case, request) => {
+    chooser.files = [picture('a.jpg'), picture('b.jpg')];
+    cropAnswers.push({ x: 0, y: 0, width: 800, height: 600 });
+    const result = await webPhotoPicker(back).pick(request);
+    expect(chooser.inputs[0]!.multiple).toBe(false);
+    expect(result.kind === 'picked' && result.photos).toHaveLength(1);
   });
 
   it.each([

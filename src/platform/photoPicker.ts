@@ -19,7 +19,11 @@ export interface PhotoRequest {
   /** JPEG quality, 0 to 1. */
   quality: number;
   crop: CropMode;
-  /** Gallery without a crop step: how many pictures one pick may bring (1 when left out). */
+  /**
+   * Gallery without a crop step: how many pictures the member is asked for (1 when left out). A web
+   * file input cannot hold the member to it: a pick brings every picture chosen, and the caller's
+   * own rule decides what to do with those beyond its number.
+   */
   maxFiles?: number;
 }
 
@@ -118,6 +122,9 @@ function encodeJpeg(decoded: Decoded, area: Area, size: Size, quality: number, w
   );
 }
 
+/** Whether one pick may bring several pictures. */
+const allowsSeveral = (request: PhotoRequest) => request.crop === 'none' && (request.maxFiles ?? 1) > 1;
+
 /** Lets the member choose files with a file input; null when the chooser is dismissed. */
 function chooseFiles(request: PhotoRequest, win: Window): Promise<File[] | null> {
   return new Promise((resolve) => {
@@ -127,7 +134,7 @@ function chooseFiles(request: PhotoRequest, win: Window): Promise<File[] | null>
     input.accept = 'image/*';
     // On a phone this opens the camera straight away; elsewhere it is an ordinary file chooser.
     if (request.source === 'camera') input.setAttribute('capture', 'environment');
-    input.multiple = request.crop === 'none' && (request.maxFiles ?? 1) > 1;
+    input.multiple = allowsSeveral(request);
     input.setAttribute('data-photo-source', request.source);
     input.style.display = 'none';
     let settled = false;
@@ -201,8 +208,7 @@ export function webPhotoPicker(back: HardwareBack, win: Window = window): PhotoP
     async pick(request) {
       const chosen = await chooseFiles(request, win);
       if (!chosen) return { kind: 'cancelled' };
-      const limit = request.crop === 'none' ? Math.max(1, request.maxFiles ?? 1) : 1;
-      const pictures = chosen.slice(0, limit);
+      const pictures = allowsSeveral(request) ? chosen : chosen.slice(0, 1);
       if (pictures.some((file) => !file.type.startsWith('image/')))
         return { kind: 'failed', message: PHOTO_FAILURE_TEXTS.notAPicture };
       const photos: PickedPhoto[] = [];
