@@ -6,8 +6,8 @@ import {
   callServer,
   callServerMultipart,
   callServerMultipartText,
-  isSuccess,
   photoFileName,
+  readAnswer,
   withAnswerTimeout,
   type MultipartPart,
   type ServerReply,
@@ -89,17 +89,20 @@ export interface GalleryRow {
   PhotoStatus: string;
 }
 
-/** The gallery's rows; refused when the server says no, failed when no readable answer came. */
+/**
+ * The gallery's rows; refused when the server says no, failed when no usable answer came (none in
+ * time, an HTTP failure, not JSON, or a success without its list).
+ */
 export async function fetchGalleryRows(
   record: MemberRecord,
 ): Promise<{ kind: 'rows'; rows: GalleryRow[] } | { kind: 'refused' } | { kind: 'failed' }> {
-  const reply = await answered(callServer(GALLERY_PATH, { MemberID: record._MemberID }));
-  if (!reply) return { kind: 'failed' };
-  if (!isSuccess(reply)) return { kind: 'refused' };
-  const rows: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+  const answer = await readAnswer(
+    withAnswerTimeout(callServer(GALLERY_PATH, { MemberID: record._MemberID })),
+  );
+  if (answer.kind !== 'rows') return answer;
   return {
     kind: 'rows',
-    rows: rows
+    rows: answer.data
       .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
       .map((row) => ({ MemberPhotoPath: asText(row.MemberPhotoPath), PhotoStatus: asText(row.PhotoStatus) })),
   };

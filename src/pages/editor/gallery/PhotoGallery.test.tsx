@@ -70,14 +70,17 @@ it('no profile photo and nothing uploaded: "No photo uploaded", no cards, no del
 });
 
 it.each([
-  ['refused', { kind: 'status0' }, false],
-  ['failed', { kind: 'notJson' }, true],
-] as const)(
-  'a %s load shows "No photo uploaded"; only a failed one says something went wrong',
-  async (_, fault, told) => {
-    t.server.fault(GALLERY_PATH, fault);
+  ['refused', () => t.server.fault(GALLERY_PATH, { kind: 'status0' }), false],
+  ['failed', () => t.server.fault(GALLERY_PATH, { kind: 'notJson' }), true],
+  ['"status" 1 without a list', () => galleryAnswers({ status: 1, message: '' }), true],
+  ['"status" 1 with something else than a list', () => galleryAnswers({ status: 1, data: 'none' }), true],
+])(
+  'a %s load shows "No photo uploaded", not the profile photo alone; only an unusable one says something went wrong',
+  async (_, answer, told) => {
+    answer();
     await openGallery();
     expect(screen.getByText(NO_PHOTO_TEXT)).toBeVisible();
+    expect(cards()).toEqual([]);
     expect(!!screen.queryByText('Something went wrong, please try after sometime...')).toBe(told);
   },
 );
