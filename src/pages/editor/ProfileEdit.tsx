@@ -64,13 +64,8 @@ import { formDataFromDetails, writeBackToRecord, type FormData } from './formDat
 import { LoadingOverlay } from './LoadingOverlay';
 import { MainView } from './MainView';
 import { PhotoViewer } from './PhotoViewer';
-import {
-  changeImageCamera,
-  deletePendingPhoto,
-  editPhotoScreen,
-  OnYesUploadedDeletePhoto,
-  releasePendingPhotos,
-} from './photos/photoScreen';
+import type { PhotoHost } from './photos/photoHost';
+import { PhotoScreenController } from './photos/photoScreen';
 import {
   defaultPreferenceHeights,
   educationOptions,
@@ -106,6 +101,8 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   override state: EditorState = initialEditorState(this.record);
   /** The profile photo at entry, for the photo screen. */
   readonly userCurrentProfile = `${globals.domainURL}/${relativePhotoPath(asText(this.record._profilePhoto), globals.domainURL)}`;
+  /** The photo screen and the camera road, over the part of this editor they may use. */
+  readonly photos = new PhotoScreenController(this.photoHost());
 
   private scrollToPreferencesPending = this.entry.editPreference;
   private preferenceBlockTop = 0;
@@ -114,7 +111,6 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   private readonly gate = new RequestGate();
   educationData: GroupedOption[] = [];
   occupationData: GroupedOption[] = [];
-  pendingPhotoPaths: string[] = [];
   viewerImages: { source: { uri: string }; width: number; height: number }[] = [];
   private readonly rowY = new Map<string, number>();
   private scroll = React.createRef<ScrollView>();
@@ -171,7 +167,7 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   }
 
   override componentWillUnmount() {
-    releasePendingPhotos(this);
+    this.photos.releasePendingPhotos();
     this.life.unmount();
     this.removeBack?.();
     this.drawer.dispose();
@@ -570,16 +566,12 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
       showSelectProfilePhotoPopupDialog: false,
     });
 
-  showDeletePopup = () => this.setState({ showDeletePopupDialog: true, popupVisible: true });
-  showUploadedDeletePopup = () =>
-    this.setState({ showDeleteUploadedPhotoPopupDialog: true, popupVisible: true });
-
   OnYesDeletePhoto = () => {
     this.OnPopupDismiss();
-    deletePendingPhoto(this);
+    this.photos.deletePendingPhoto();
   };
 
-  OnYesUploadedDeletePhoto = () => void OnYesUploadedDeletePhoto(this);
+  OnYesUploadedDeletePhoto = () => void this.photos.OnYesUploadedDeletePhoto();
 
   private popupHandlers: PopupHandlers = {
     OnYes: this.OnYes,
@@ -602,9 +594,32 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
   /** The upload menu's items: the photo screen, or the camera. */
   uploadOptionCheck = (option: string) => {
     this.setState({ showUploadMenu: false });
-    if (option === 'Edit/Add Photos from Gallery') editPhotoScreen(this);
-    else void changeImageCamera(this);
+    if (option === 'Edit/Add Photos from Gallery') this.photos.editPhotoScreen();
+    else void this.photos.changeImageCamera();
   };
+
+  /** What the photo screen reads of this editor and may ask of it. */
+  private photoHost(): PhotoHost {
+    return {
+      record: this.record,
+      sceneKey: this.props.sceneKey,
+      userCurrentProfile: this.userCurrentProfile,
+      isMounted: () => this.mounted,
+      state: () => this.state,
+      shownPhoto: () => this.state.formData.memberPhotoURL,
+      committedPhoto: () => this.editSnapshot?.memberPhotoURL ?? null,
+      openPhotoScreen: (changes) => this.openSection('editPhotoScreen', { scrollTop: true, extra: changes }),
+      setState: (changes) => this.setEditorState(changes),
+      showPhoto: (url, edited, changes) => this.setFormValues({ memberPhotoURL: url }, edited, changes),
+      commitPhoto: (url) => {
+        this.editSnapshot = { ...(this.editSnapshot ?? this.state.formData), memberPhotoURL: url };
+      },
+      recount: () => this.calculateProfileCompletenessValue(),
+      toast: (message) => this.toast(message),
+      runExclusive: (request) => this.gate.run(request),
+      dismissPopup: () => this.OnPopupDismiss(),
+    };
+  }
 
   showPhotoGallery = () => openWithRecord('photogallery', this.record);
 

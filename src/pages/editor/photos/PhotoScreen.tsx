@@ -4,17 +4,10 @@ import defaultFemale from '../../../assets/default_female.svg';
 import defaultMale from '../../../assets/default_male.svg';
 import { AppStyles } from '../../../common/AppStyles';
 import { Glyph } from '../../../common/Glyph';
-import type { EditorHost } from '../editorHost';
 import type { PhotoEntry } from '../editorLoads';
 import { photoFileNameOf } from '../photoRequests';
 import { ADD_MORE_MARKER } from './pendingPhotos';
-import {
-  OnSelectProfilePhoto,
-  OnSelectUploadedPhotoItem,
-  pickMultiple,
-  saveCurrentPhotoToServer,
-  UploadMultiplePhotosToServer,
-} from './photoScreen';
+import type { PhotoScreenController } from './photoScreen';
 
 function Mark({ on }: { on: boolean }) {
   return (
@@ -43,12 +36,14 @@ function PhotoCell(props: { uri: string; label: string; selected: boolean; onPre
   );
 }
 
-function AddMoreCell({ host }: { host: EditorHost }) {
+type Photos = { photos: PhotoScreenController };
+
+function AddMoreCell({ photos }: Photos) {
   return (
     <Pressable
       role="button"
       aria-label="Add More"
-      onPress={() => void pickMultiple(host)}
+      onPress={() => void photos.pickMultiple()}
       style={styles.addMore}
     >
       <Glyph name="plus" size={26} colour="#888" />
@@ -65,15 +60,15 @@ function Link({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-function PendingPhotos({ host }: { host: EditorHost }) {
-  const list = host.pendingPhotoPaths;
-  const selected = host.state.selectedPhotoIndex;
+function PendingPhotos({ photos }: Photos) {
+  const list = photos.pendingPhotoPaths;
+  const selected = photos.state().selectedPhotoIndex;
   if (list.length === 0)
     return (
       <View>
         <Text style={styles.bold}>Upload more photos from Gallery</Text>
         <View style={styles.grid}>
-          <AddMoreCell host={host} />
+          <AddMoreCell photos={photos} />
         </View>
       </View>
     );
@@ -81,14 +76,14 @@ function PendingPhotos({ host }: { host: EditorHost }) {
     <View style={styles.grid}>
       {list.map((path, index) =>
         path === ADD_MORE_MARKER ? (
-          <AddMoreCell key="add-more" host={host} />
+          <AddMoreCell key="add-more" photos={photos} />
         ) : (
           <PhotoCell
             key={path}
             uri={path}
             label={`Picked photo ${index + 1}`}
             selected={selected === index}
-            onPress={() => OnSelectProfilePhoto(host, path, index)}
+            onPress={() => photos.OnSelectProfilePhoto(path, index)}
           />
         ),
       )}
@@ -96,8 +91,8 @@ function PendingPhotos({ host }: { host: EditorHost }) {
   );
 }
 
-function UploadedPhotos({ host }: { host: EditorHost }) {
-  const { multiplePhotos, selectedUploadedPhotoIndex } = host.state;
+function UploadedPhotos({ photos }: Photos) {
+  const { multiplePhotos, selectedUploadedPhotoIndex } = photos.state();
   if (multiplePhotos.length === 0) return null;
   return (
     <View>
@@ -107,8 +102,8 @@ function UploadedPhotos({ host }: { host: EditorHost }) {
         </Text>
         {selectedUploadedPhotoIndex !== -1 ? (
           <View style={styles.links}>
-            <Link text="Set profile photo" onPress={() => void saveCurrentPhotoToServer(host)} />
-            <Link text="Delete" onPress={host.showUploadedDeletePopup} />
+            <Link text="Set profile photo" onPress={() => void photos.saveCurrentPhotoToServer()} />
+            <Link text="Delete" onPress={photos.showUploadedDeletePopup} />
           </View>
         ) : null}
       </View>
@@ -119,7 +114,7 @@ function UploadedPhotos({ host }: { host: EditorHost }) {
             uri={photo.url}
             label={`Uploaded photo ${index + 1}`}
             selected={selectedUploadedPhotoIndex === index}
-            onPress={() => OnSelectUploadedPhotoItem(host, photo, index)}
+            onPress={() => photos.OnSelectUploadedPhotoItem(photo, index)}
           />
         ))}
       </View>
@@ -128,20 +123,20 @@ function UploadedPhotos({ host }: { host: EditorHost }) {
 }
 
 /** The profile photo at entry; a member without one (an address naming no file) sees the default picture. */
-function currentPhoto(host: EditorHost) {
-  if (photoFileNameOf(host.userCurrentProfile) !== '') return host.userCurrentProfile;
-  return host.record._gender === 'Male' ? defaultMale : defaultFemale;
+function currentPhoto(photos: PhotoScreenController) {
+  if (photoFileNameOf(photos.userCurrentProfile) !== '') return photos.userCurrentProfile;
+  return photos.gender === 'Male' ? defaultMale : defaultFemale;
 }
 
 /** The photo screen: pick photos to upload, choose the profile photo, remove uploaded photos. */
-export function PhotoScreen({ host }: { host: EditorHost }) {
-  const { animating, selectedPhotoIndex } = host.state;
+export function PhotoScreen({ photos }: Photos) {
+  const { animating, selectedPhotoIndex } = photos.state();
   return (
     <View style={styles.screen}>
       <View style={styles.current}>
         <Image
           accessibilityLabel="Current profile photo"
-          source={{ uri: currentPhoto(host) }}
+          source={{ uri: currentPhoto(photos) }}
           style={styles.currentPhoto}
         />
         <Text style={[styles.bold, styles.currentText]}>Choose a photo to make as profile picture</Text>
@@ -149,7 +144,7 @@ export function PhotoScreen({ host }: { host: EditorHost }) {
       <Pressable
         role="button"
         aria-label="Upload Photos"
-        onPress={() => void UploadMultiplePhotosToServer(host)}
+        onPress={() => void photos.UploadMultiplePhotosToServer()}
         style={styles.upload}
       >
         <Glyph name="cloudUpload" size={22} colour="#fff" />
@@ -158,11 +153,11 @@ export function PhotoScreen({ host }: { host: EditorHost }) {
       </Pressable>
       {selectedPhotoIndex !== -1 ? (
         <View style={styles.deleteRow}>
-          <Link text="Delete " onPress={host.showDeletePopup} />
+          <Link text="Delete " onPress={photos.showDeletePopup} />
         </View>
       ) : null}
-      <PendingPhotos host={host} />
-      <UploadedPhotos host={host} />
+      <PendingPhotos photos={photos} />
+      <UploadedPhotos photos={photos} />
     </View>
   );
 }

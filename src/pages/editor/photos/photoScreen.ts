@@ -11,7 +11,6 @@ import { dialogs } from '../../../platform/screenKit/dialogs';
 import { platform } from '../../../platform/services';
 import { StoreKeys } from '../../../platform/storeKeys';
 import type { PhotoRequest } from '../../../platform/photoPicker';
-import type { EditorHost } from '../editorHost';
 import type { PhotoEntry } from '../editorLoads';
 import {
   removalText,
@@ -20,6 +19,7 @@ import {
   sendProfilePhoto,
   type ProfilePhotoChoice,
 } from '../photoRequests';
+import type { PhotoHost } from './photoHost';
 import {
   addPicked,
   ADD_MORE_MARKER,
@@ -53,126 +53,6 @@ export const CAMERA_REQUEST: PhotoRequest = {
 
 type Outcome = 'accepted' | 'refused' | 'failed';
 
-// One picker at a time per editor: a second tap while it is open does nothing.
-const picking = new WeakSet<EditorHost>();
-
-/** Opens the picker unless this editor has one open; null when it had. */
-async function pickOnce(host: EditorHost, request: PhotoRequest) {
-  if (picking.has(host)) return null;
-  picking.add(host);
-  try {
-    return await platform().photos.pick(request);
-  } finally {
-    picking.delete(host);
-  }
-}
-
-function alert(host: EditorHost, message: string, cancelable = true) {
-  dialogs.show({
-    title: globals.ApplicationName,
-    message,
-    cancelable,
-    owner: host.props.sceneKey,
-    buttons: [{ text: 'Ok' }],
-  });
-}
-
-function setPending(host: EditorHost, list: string[]) {
-  host.pendingPhotoPaths = list;
-  host.setEditorState({});
-}
-
-/** Lets go of picked photos, but never of the one the editor shows as its photo. */
-function release(host: EditorHost, paths: readonly string[]) {
-  const shown = [host.state.formData.memberPhotoURL, host.committedForm?.memberPhotoURL];
-  for (const path of paths)
-    if (path !== ADD_MORE_MARKER && !shown.includes(path)) platform().photos.release(path);
-}
-
-export function releasePendingPhotos(host: EditorHost) {
-  release(host, host.pendingPhotoPaths);
-  host.pendingPhotoPaths = [];
-}
-
-/** Opens the photo screen with nothing picked and nothing chosen. */
-export function editPhotoScreen(host: EditorHost) {
-  const opened = host.openSection('editPhotoScreen', {
-    scrollTop: true,
-    extra: { selectedPhotoIndex: -1, selectedUploadedPhotoIndex: -1 },
-  });
-  if (!opened) return;
-  releasePendingPhotos(host);
-  host.setEditorState({ showEditPopup: true });
-}
-
-/** The address the selection leaves as the editor's photo: the chosen one, or the committed one. */
-const committedPhoto = (host: EditorHost) => host.committedForm?.memberPhotoURL ?? host.userCurrentProfile;
-
-/** A pending photo is chosen as the profile photo, or unchosen when it already was; never both kinds at once. */
-export function OnSelectProfilePhoto(host: EditorHost, path: string, index: number) {
-  const undo = host.state.selectedPhotoIndex === index;
-  host.setFormValues({ memberPhotoURL: undo ? committedPhoto(host) : path }, true, {
-    selectedPhotoIndex: undo ? -1 : index,
-    selectedUploadedPhotoIndex: -1,
-  });
-}
-
-export function OnSelectUploadedPhotoItem(host: EditorHost, photo: PhotoEntry, index: number) {
-  const undo = host.state.selectedUploadedPhotoIndex === index;
-  host.setFormValues({ memberPhotoURL: undo ? committedPhoto(host) : photo.url }, true, {
-    selectedUploadedPhotoIndex: undo ? -1 : index,
-    selectedPhotoIndex: -1,
-  });
-}
-
-/** "Add More": photos from the gallery, added to those already picked. */
-export async function pickMultiple(host: EditorHost) {
-  if (isFull(host.pendingPhotoPaths)) return host.toast(TOO_MANY_PHOTOS_TEXT);
-  const result = await pickOnce(host, GALLERY_REQUEST);
-  if (!result) return;
-  if (result.kind === 'picked' && (!host.isMounted || !host.state.editPhotoScreen)) {
-    result.photos.forEach((photo) => platform().photos.release(photo.path));
-    return;
-  }
-  if (!host.isMounted) return;
-  // Cancelling keeps what was picked before and says nothing; a failure says why, and keeps it too.
-  if (result.kind === 'cancelled') return;
-  if (result.kind === 'failed') return alert(host, result.message);
-  const outcome = addPicked(
-    host.pendingPhotoPaths,
-    result.photos.map((photo) => photo.path),
-  );
-  host.setEditorState({ showEditPopup: true });
-  if (outcome.tooMany) host.toast(TOO_MANY_PHOTOS_TEXT);
-  release(host, outcome.dropped);
-  setPending(host, outcome.list);
-}
-
-/** "Yes" on the delete face of a pending photo: it leaves the list; nothing is sent. */
-export function deletePendingPhoto(host: EditorHost) {
-  const at = host.state.selectedPhotoIndex;
-  if (at === -1) return;
-  const path = host.pendingPhotoPaths[at];
-  const shown = host.state.formData.memberPhotoURL === path;
-  host.setFormValues(shown ? { memberPhotoURL: committedPhoto(host) } : {}, false, {
-    selectedPhotoIndex: -1,
-  });
-  setPending(host, removePending(host.pendingPhotoPaths, at));
-  if (path) platform().photos.release(path);
-}
-
-/** What the member chose as the profile photo on the photo screen, if anything. */
-function currentChoice(host: EditorHost): { choice: ProfilePhotoChoice; url: string } | null {
-  const { selectedPhotoIndex, selectedUploadedPhotoIndex, multiplePhotos } = host.state;
-  if (selectedPhotoIndex !== -1) {
-    const path = host.pendingPhotoPaths[selectedPhotoIndex];
-    const file = path ? platform().photos.file(path) : null;
-    return path && file ? { choice: { kind: 'file', file }, url: path } : null;
-  }
-  const uploaded = multiplePhotos[selectedUploadedPhotoIndex];
-  return uploaded ? { choice: { kind: 'uploaded', url: uploaded.url }, url: uploaded.url } : null;
-}
-
 /** Shows the server's own text for a refusal, else the failure text. */
 function refusalText(reply: ServerReply | null) {
   const message = reply ? asText(reply.message).trim() : '';
@@ -182,142 +62,285 @@ function refusalText(reply: ServerReply | null) {
 const outcomeOf = (reply: ServerReply | null): Outcome =>
   reply === null ? 'failed' : isSuccess(reply) ? 'accepted' : 'refused';
 
-/** The member has a profile photo now (under review): the prompt stops asking, the meter counts it. */
-function commitProfilePhoto(host: EditorHost, url: string) {
-  host.record._memberisphotoupload = '1';
-  if (!host.isMounted) {
-    void platform()
-      .store.setItem(StoreKeys.myProfileDataObject, toStoredForm(host.record))
-      .catch(() => undefined);
-    return;
-  }
-  const committed = host.committedForm ?? host.state.formData;
-  host.setCommittedForm({ ...committed, memberPhotoURL: url });
-  host.calculateProfileCompletenessValue();
-}
-
-async function uploadProfilePhoto(host: EditorHost, chosen: { choice: ProfilePhotoChoice; url: string }) {
-  const reply = await sendProfilePhoto(host.record, chosen.choice);
-  const outcome = outcomeOf(reply);
-  host.toast(outcome === 'accepted' ? PHOTO_RECEIVED_TEXT : refusalText(reply));
-  if (outcome === 'accepted') commitProfilePhoto(host, chosen.url);
-  return outcome;
-}
-
-async function uploadPendingPhotos(host: EditorHost, paths: string[]): Promise<Outcome> {
-  const files = paths.map((path) => platform().photos.file(path)).filter((file): file is Blob => !!file);
-  const reply = await sendPhotoUploads(host.record, files);
-  const outcome = outcomeOf(reply);
-  host.toast(outcome === 'accepted' ? PHOTO_RECEIVED_TEXT : refusalText(reply));
-  return outcome;
-}
-
-/** Back to the main view showing the committed photo; the picked photos are let go. */
-function closePhotoScreen(host: EditorHost) {
-  if (!host.isMounted) return;
-  const photo = committedPhoto(host);
-  host.setFormValues({ memberPhotoURL: photo }, false, {
-    editPhotoScreen: false,
-    showEditPopup: false,
-    selectedPhotoIndex: -1,
-    selectedUploadedPhotoIndex: -1,
-  });
-  releasePendingPhotos(host);
-}
-
-/** "Set profile photo": the chosen photo becomes the profile photo once reviewed; one request per tap. */
-export function saveCurrentPhotoToServer(host: EditorHost) {
-  return host.runExclusive(async () => {
-    const chosen = currentChoice(host);
-    if (!chosen) return;
-    platform().keyboard.dismiss();
-    host.setEditorState({ animating: true });
-    const outcome = await uploadProfilePhoto(host, chosen);
-    host.setEditorState({ animating: false });
-    if (outcome === 'accepted') closePhotoScreen(host);
-  });
-}
-
 /**
- * "Upload Photos": the pending photos, and, for a member without a profile photo, the chosen one
- * as the profile photo beside them. The screen closes only once the photos were accepted (or, with
- * none pending, the profile photo); otherwise what was picked stays for another try.
+ * The photo screen of one editor: its pending photos, the picks, the uploads and the removals, over
+ * what the editor lets it read and ask (`PhotoHost`).
  */
-export function UploadMultiplePhotosToServer(host: EditorHost) {
-  return host.runExclusive(async () => {
-    platform().keyboard.dismiss();
-    const hasProfilePhoto = looseEquals(host.record._memberisphotoupload, '1');
-    const chosen = hasProfilePhoto ? null : currentChoice(host);
-    if (!hasProfilePhoto && !chosen) {
-      host.setEditorState({ showSelectProfilePhotoPopupDialog: true, popupVisible: true });
+export class PhotoScreenController {
+  /** The picked photos not yet uploaded, then the "Add More" entry once anything was picked. */
+  pendingPhotoPaths: string[] = [];
+  // One picker at a time: a second tap while it is open does nothing.
+  private picking = false;
+
+  constructor(private readonly editor: PhotoHost) {}
+
+  state() {
+    return this.editor.state();
+  }
+
+  /** The profile photo at entry, and whose it is, for the top of the screen. */
+  get userCurrentProfile() {
+    return this.editor.userCurrentProfile;
+  }
+
+  get gender() {
+    return this.editor.record._gender;
+  }
+
+  /** Opens the picker unless one is open; null when it was. */
+  private async pickOnce(request: PhotoRequest) {
+    if (this.picking) return null;
+    this.picking = true;
+    try {
+      return await platform().photos.pick(request);
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  private alert(message: string, cancelable = true) {
+    dialogs.show({
+      title: globals.ApplicationName,
+      message,
+      cancelable,
+      owner: this.editor.sceneKey,
+      buttons: [{ text: 'Ok' }],
+    });
+  }
+
+  private setPending(list: string[]) {
+    this.pendingPhotoPaths = list;
+    this.editor.setState({});
+  }
+
+  /** Lets go of picked photos, but never of the one the editor shows as its photo. */
+  private release(paths: readonly string[]) {
+    const shown = [this.editor.shownPhoto(), this.editor.committedPhoto()];
+    for (const path of paths)
+      if (path !== ADD_MORE_MARKER && !shown.includes(path)) platform().photos.release(path);
+  }
+
+  releasePendingPhotos = () => {
+    this.release(this.pendingPhotoPaths);
+    this.pendingPhotoPaths = [];
+  };
+
+  /** Opens the photo screen with nothing picked and nothing chosen. */
+  editPhotoScreen = () => {
+    const opened = this.editor.openPhotoScreen({ selectedPhotoIndex: -1, selectedUploadedPhotoIndex: -1 });
+    if (!opened) return;
+    this.releasePendingPhotos();
+    this.editor.setState({ showEditPopup: true });
+  };
+
+  /** The address the selection leaves as the editor's photo: the chosen one, or the committed one. */
+  private committedPhoto() {
+    return this.editor.committedPhoto() ?? this.editor.userCurrentProfile;
+  }
+
+  /** A pending photo is chosen as the profile photo, or unchosen when it already was; never both kinds at once. */
+  OnSelectProfilePhoto = (path: string, index: number) => {
+    const undo = this.state().selectedPhotoIndex === index;
+    this.editor.showPhoto(undo ? this.committedPhoto() : path, true, {
+      selectedPhotoIndex: undo ? -1 : index,
+      selectedUploadedPhotoIndex: -1,
+    });
+  };
+
+  OnSelectUploadedPhotoItem = (photo: PhotoEntry, index: number) => {
+    const undo = this.state().selectedUploadedPhotoIndex === index;
+    this.editor.showPhoto(undo ? this.committedPhoto() : photo.url, true, {
+      selectedUploadedPhotoIndex: undo ? -1 : index,
+      selectedPhotoIndex: -1,
+    });
+  };
+
+  /** "Add More": photos from the gallery, added to those already picked. */
+  pickMultiple = async () => {
+    const editor = this.editor;
+    if (isFull(this.pendingPhotoPaths)) return editor.toast(TOO_MANY_PHOTOS_TEXT);
+    const result = await this.pickOnce(GALLERY_REQUEST);
+    if (!result) return;
+    if (result.kind === 'picked' && (!editor.isMounted() || !editor.state().editPhotoScreen)) {
+      result.photos.forEach((photo) => platform().photos.release(photo.path));
       return;
     }
-    const photos = pendingPhotos(host.pendingPhotoPaths);
-    if (photos.length === 0) alert(host, NOTHING_TO_UPLOAD_TEXT, false);
-    if (!chosen && photos.length === 0) return;
-    host.setEditorState({ animating: true });
-    const [profile, upload] = await Promise.all([
-      chosen ? uploadProfilePhoto(host, chosen) : null,
-      photos.length > 0 ? uploadPendingPhotos(host, photos) : null,
-    ]);
-    host.setEditorState({ animating: false });
-    if (upload === 'accepted' || (upload === null && profile === 'accepted')) closePhotoScreen(host);
-  });
-}
-
-/** The camera road, from the main view: one cropped photo, sent at once as the new profile photo. */
-export async function changeImageCamera(host: EditorHost) {
-  const result = await pickOnce(host, CAMERA_REQUEST);
-  if (!result) return;
-  if (!host.isMounted) {
-    if (result.kind === 'picked') result.photos.forEach((photo) => platform().photos.release(photo.path));
-    return;
-  }
-  if (result.kind === 'cancelled') return;
-  if (result.kind === 'failed') return alert(host, result.message);
-  const [photo] = result.photos;
-  const file = photo ? platform().photos.file(photo.path) : null;
-  if (!photo || !file) return;
-  const sent = await host.runExclusive(async () => {
-    host.setFormValues({ memberPhotoURL: photo.path }, true, { animating: true });
-    const outcome = await uploadProfilePhoto(host, { choice: { kind: 'file', file }, url: photo.path });
-    host.setEditorState({ animating: false });
-    // Refused or failed: the editor shows its photo as it was.
-    if (outcome !== 'accepted') {
-      host.setFormValues({ memberPhotoURL: committedPhoto(host) });
-      return false;
-    }
-    host.setEditorState({ showEditPopup: false });
-    return true;
-  });
-  if (sent !== true) platform().photos.release(photo.path);
-}
-
-/** "Yes" on the remove face of an uploaded photo: one removal at a time, until its answer. */
-export function OnYesUploadedDeletePhoto(host: EditorHost) {
-  return host.runExclusive(async () => {
-    const photo = host.state.multiplePhotos[host.state.selectedUploadedPhotoIndex];
-    host.OnPopupDismiss();
-    if (!photo) return;
-    const reply = await sendPhotoRemoval(host.record, photo.url);
-    if (!host.isMounted) return;
-    if (!isSuccess(reply)) return host.toast(FailureTexts.listOrAction);
-    host.setEditorState(removedFrom(host, photo.url));
-    host.calculateProfileCompletenessValue();
-    host.toast(removalText(reply!));
-  });
-}
-
-/** The uploaded photos without the one removed, and the selection and the editor's photo after it. */
-function removedFrom(host: EditorHost, url: string) {
-  const { multiplePhotos, selectedUploadedPhotoIndex, formData } = host.state;
-  const selectedUrl = multiplePhotos[selectedUploadedPhotoIndex]?.url;
-  const rest = multiplePhotos.filter((p) => p.url !== url).map((p, index) => ({ ...p, index }));
-  const stillSelected = selectedUrl === url ? -1 : rest.findIndex((p) => p.url === selectedUrl);
-  return {
-    multiplePhotos: rest,
-    selectedUploadedPhotoIndex: stillSelected,
-    formData:
-      formData.memberPhotoURL === url ? { ...formData, memberPhotoURL: committedPhoto(host) } : formData,
+    if (!editor.isMounted()) return;
+    // Cancelling keeps what was picked before and says nothing; a failure says why, and keeps it too.
+    if (result.kind === 'cancelled') return;
+    if (result.kind === 'failed') return this.alert(result.message);
+    const outcome = addPicked(
+      this.pendingPhotoPaths,
+      result.photos.map((photo) => photo.path),
+    );
+    editor.setState({ showEditPopup: true });
+    if (outcome.tooMany) editor.toast(TOO_MANY_PHOTOS_TEXT);
+    this.release(outcome.dropped);
+    this.setPending(outcome.list);
   };
+
+  /** The delete faces of the editor's popup: a pending photo, an uploaded one. */
+  showDeletePopup = () => this.editor.setState({ showDeletePopupDialog: true, popupVisible: true });
+  showUploadedDeletePopup = () =>
+    this.editor.setState({ showDeleteUploadedPhotoPopupDialog: true, popupVisible: true });
+
+  /** "Yes" on the delete face of a pending photo: it leaves the list; nothing is sent. */
+  deletePendingPhoto = () => {
+    const at = this.state().selectedPhotoIndex;
+    if (at === -1) return;
+    const path = this.pendingPhotoPaths[at];
+    if (this.editor.shownPhoto() === path)
+      this.editor.showPhoto(this.committedPhoto(), false, { selectedPhotoIndex: -1 });
+    else this.editor.setState({ selectedPhotoIndex: -1 });
+    this.setPending(removePending(this.pendingPhotoPaths, at));
+    if (path) platform().photos.release(path);
+  };
+
+  /** What the member chose as the profile photo on the photo screen, if anything. */
+  private currentChoice(): { choice: ProfilePhotoChoice; url: string } | null {
+    const { selectedPhotoIndex, selectedUploadedPhotoIndex, multiplePhotos } = this.state();
+    if (selectedPhotoIndex !== -1) {
+      const path = this.pendingPhotoPaths[selectedPhotoIndex];
+      const file = path ? platform().photos.file(path) : null;
+      return path && file ? { choice: { kind: 'file', file }, url: path } : null;
+    }
+    const uploaded = multiplePhotos[selectedUploadedPhotoIndex];
+    return uploaded ? { choice: { kind: 'uploaded', url: uploaded.url }, url: uploaded.url } : null;
+  }
+
+  /** The member has a profile photo now (under review): the prompt stops asking, the meter counts it. */
+  private commitProfilePhoto(url: string) {
+    const record = this.editor.record;
+    record._memberisphotoupload = '1';
+    if (!this.editor.isMounted()) {
+      void platform()
+        .store.setItem(StoreKeys.myProfileDataObject, toStoredForm(record))
+        .catch(() => undefined);
+      return;
+    }
+    this.editor.commitPhoto(url);
+    this.editor.recount();
+  }
+
+  private async uploadProfilePhoto(chosen: { choice: ProfilePhotoChoice; url: string }) {
+    const reply = await sendProfilePhoto(this.editor.record, chosen.choice);
+    const outcome = outcomeOf(reply);
+    this.editor.toast(outcome === 'accepted' ? PHOTO_RECEIVED_TEXT : refusalText(reply));
+    if (outcome === 'accepted') this.commitProfilePhoto(chosen.url);
+    return outcome;
+  }
+
+  private async uploadPendingPhotos(paths: string[]): Promise<Outcome> {
+    const files = paths.map((path) => platform().photos.file(path)).filter((file): file is Blob => !!file);
+    const reply = await sendPhotoUploads(this.editor.record, files);
+    const outcome = outcomeOf(reply);
+    this.editor.toast(outcome === 'accepted' ? PHOTO_RECEIVED_TEXT : refusalText(reply));
+    return outcome;
+  }
+
+  /** Back to the main view showing the committed photo; the picked photos are let go. */
+  private closePhotoScreen() {
+    if (!this.editor.isMounted()) return;
+    this.editor.showPhoto(this.committedPhoto(), false, {
+      editPhotoScreen: false,
+      showEditPopup: false,
+      selectedPhotoIndex: -1,
+      selectedUploadedPhotoIndex: -1,
+    });
+    this.releasePendingPhotos();
+  }
+
+  /** "Set profile photo": the chosen photo becomes the profile photo once reviewed; one request per tap. */
+  saveCurrentPhotoToServer = () =>
+    this.editor.runExclusive(async () => {
+      const chosen = this.currentChoice();
+      if (!chosen) return;
+      platform().keyboard.dismiss();
+      this.editor.setState({ animating: true });
+      const outcome = await this.uploadProfilePhoto(chosen);
+      this.editor.setState({ animating: false });
+      if (outcome === 'accepted') this.closePhotoScreen();
+    });
+
+  /**
+   * "Upload Photos": the pending photos, and, for a member without a profile photo, the chosen one
+   * as the profile photo beside them. The screen closes only once the photos were accepted (or, with
+   * none pending, the profile photo); otherwise what was picked stays for another try.
+   */
+  UploadMultiplePhotosToServer = () =>
+    this.editor.runExclusive(async () => {
+      const editor = this.editor;
+      platform().keyboard.dismiss();
+      const hasProfilePhoto = looseEquals(editor.record._memberisphotoupload, '1');
+      const chosen = hasProfilePhoto ? null : this.currentChoice();
+      if (!hasProfilePhoto && !chosen) {
+        editor.setState({ showSelectProfilePhotoPopupDialog: true, popupVisible: true });
+        return;
+      }
+      const photos = pendingPhotos(this.pendingPhotoPaths);
+      if (photos.length === 0) this.alert(NOTHING_TO_UPLOAD_TEXT, false);
+      if (!chosen && photos.length === 0) return;
+      editor.setState({ animating: true });
+      const [profile, upload] = await Promise.all([
+        chosen ? this.uploadProfilePhoto(chosen) : null,
+        photos.length > 0 ? this.uploadPendingPhotos(photos) : null,
+      ]);
+      editor.setState({ animating: false });
+      if (upload === 'accepted' || (upload === null && profile === 'accepted')) this.closePhotoScreen();
+    });
+
+  /** The camera road, from the main view: one cropped photo, sent at once as the new profile photo. */
+  changeImageCamera = async () => {
+    const editor = this.editor;
+    const result = await this.pickOnce(CAMERA_REQUEST);
+    if (!result) return;
+    if (!editor.isMounted()) {
+      if (result.kind === 'picked') result.photos.forEach((photo) => platform().photos.release(photo.path));
+      return;
+    }
+    if (result.kind === 'cancelled') return;
+    if (result.kind === 'failed') return this.alert(result.message);
+    const [photo] = result.photos;
+    const file = photo ? platform().photos.file(photo.path) : null;
+    if (!photo || !file) return;
+    const sent = await editor.runExclusive(async () => {
+      editor.showPhoto(photo.path, true, { animating: true });
+      const outcome = await this.uploadProfilePhoto({ choice: { kind: 'file', file }, url: photo.path });
+      editor.setState({ animating: false });
+      // Refused or failed: the editor shows its photo as it was.
+      if (outcome !== 'accepted') {
+        editor.showPhoto(this.committedPhoto());
+        return false;
+      }
+      editor.setState({ showEditPopup: false });
+      return true;
+    });
+    if (sent !== true) platform().photos.release(photo.path);
+  };
+
+  /** "Yes" on the remove face of an uploaded photo: one removal at a time, until its answer. */
+  OnYesUploadedDeletePhoto = () =>
+    this.editor.runExclusive(async () => {
+      const editor = this.editor;
+      const photo = this.state().multiplePhotos[this.state().selectedUploadedPhotoIndex];
+      editor.dismissPopup();
+      if (!photo) return;
+      const reply = await sendPhotoRemoval(editor.record, photo.url);
+      if (!editor.isMounted()) return;
+      if (!isSuccess(reply)) return editor.toast(FailureTexts.listOrAction);
+      this.removeUploaded(photo.url);
+      editor.recount();
+      editor.toast(removalText(reply!));
+    });
+
+  /** The uploaded photos without the one removed, and the selection and the editor's photo after it. */
+  private removeUploaded(url: string) {
+    const { multiplePhotos, selectedUploadedPhotoIndex } = this.state();
+    const selectedUrl = multiplePhotos[selectedUploadedPhotoIndex]?.url;
+    const rest = multiplePhotos.filter((p) => p.url !== url).map((p, index) => ({ ...p, index }));
+    const stillSelected = selectedUrl === url ? -1 : rest.findIndex((p) => p.url === selectedUrl);
+    const changes = { multiplePhotos: rest, selectedUploadedPhotoIndex: stillSelected };
+    if (this.editor.shownPhoto() === url) this.editor.showPhoto(this.committedPhoto(), false, changes);
+    else this.editor.setState(changes);
+  }
 }

@@ -25,7 +25,7 @@ const FORMS: Partial<Record<EditMode, FormView>> = {
   editAddressDetails: AddressForm,
   editProfessionalDetails: ProfessionalForm,
   editFamilyDetails: FamilyForm,
-  editPhotoScreen: PhotoScreen,
+  editPhotoScreen: ({ host }) => <PhotoScreen photos={host.photos} />,
   editBasicPreferenceSetting: BasicPreferenceForm,
   editReligionPreferenceSetting: ReligionPreferenceForm,
   editLocationPreferenceSetting: LocationPreferenceForm,
