@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
+import subsystemImports from './scripts/subsystemImports.mjs';
 
 // Facilities of the phone platform reach screens only through src/platform/.
 const platformOnlyImports = {
@@ -37,6 +38,16 @@ const platformOnlyGlobals = [
   { name: 'sessionStorage', message: 'Use the key-value store in src/platform/.' },
   { name: 'indexedDB', message: 'Use the stores in src/platform/.' },
   { name: 'crypto', message: 'Use the credential store in src/platform/.' },
+];
+
+// TEMPORARY: the form kit, the e-mail check and the drawer pickers, which registration and the editor
+// share, are moving to src/common/ on another branch. Until that branch is merged these reaches pass;
+// remove this list then.
+const sharedPiecesBeingMoved = [
+  { from: 'registration', to: 'editor/sections/FormKit' },
+  { from: 'registration', to: 'editor/sections/emailCheck' },
+  { from: 'editor', to: 'registration/pickers' },
+  { from: 'editor', to: 'registration/pickers/FixedDrawerPickers' },
 ];
 
 export default tseslint.config(
@@ -78,5 +89,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', platformOnlyImports],
       'no-restricted-globals': ['error', ...platformOnlyGlobals],
     },
+  },
+  {
+    // A subsystem folder under src/pages imports another only through that folder's index.ts.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'subsystem-imports': subsystemImports } } },
+    rules: { 'local/subsystem-imports': ['error', { allow: sharedPiecesBeingMoved }] },
   },
 );

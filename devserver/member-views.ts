@@ -2,13 +2,7 @@
 // A few values go out as numbers, as the service's own serialiser does, while the stored data is text.
 
 import type { DevMember } from './types.ts';
-
-/** What the viewing member has done to the viewed one; all "0" until those operations exist. */
-export interface ViewerFlags {
-  interestSent: boolean;
-  photoRequested: boolean;
-  shortlisted: boolean;
-}
+import type { ViewerFlags } from './viewer-memory.ts';
 
 export const NO_FLAGS: ViewerFlags = { interestSent: false, photoRequested: false, shortlisted: false };
 

@@ -1,8 +1,6 @@
 // What members have done to one another through the card actions: interests and photo requests
 // (with their answer), and shortlists. The card lists, the mailbox and the profile view read it.
 
-import type { ViewerFlags } from './member-views.ts';
-
 export type RequestKind = 'Interest' | 'Photo';
 export type RequestStatus = 'Pending' | 'Accepted' | 'Declined';
 
@@ -30,6 +28,13 @@ export interface ViewerMemory {
   requests: SentRequest[];
   shortlists: Shortlisting[];
   blocks: Blocking[];
+}
+
+/** What the viewing member has done to the viewed one. */
+export interface ViewerFlags {
+  interestSent: boolean;
+  photoRequested: boolean;
+  shortlisted: boolean;
 }
 
 export function emptyViewerMemory(): ViewerMemory {

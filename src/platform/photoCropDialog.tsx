@@ -5,7 +5,7 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper from 'react-easy-crop';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Area } from './photoPicker';
+import type { Area } from './cropArea';
 
 const THEME = '#FF006C';
 const MIN_ZOOM = 1;

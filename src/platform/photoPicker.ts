@@ -1,7 +1,10 @@
 // The camera and the photo gallery: the member takes or chooses a picture, crops it where the caller
 // asks, and gets back a JPEG of the caller's size and quality as a local file (its path). On a phone
 // this is the platform's image picker; on the web a file input, a crop dialog and a canvas.
+import type { Area } from './cropArea';
 import type { HardwareBack } from './hardwareBack';
+
+export type { Area };
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -44,13 +47,6 @@ export interface PhotoPicker {
   file(path: string): Blob | null;
   /** Frees a photo that is no longer needed. */
   release(path: string): void;
-}
-
-export interface Area {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 export interface Size {

@@ -7,8 +7,10 @@ import { FailureTexts } from '../../common/failureTexts';
 import { Glyph } from '../../common/Glyph';
 import { MenuTabPlaceholder } from '../../common/MenuTabPlaceholder';
 import type { MemberRecord } from '../../common/myProfileData';
+import { refreshProfileFullData } from '../../common/myProfileRefresh';
 import { OfflineBanner } from '../../common/OfflineBanner';
 import { MountGuard } from '../../common/mountGuard';
+import { resendPendingPayments } from '../../common/pendingPayments';
 import { forgetSignedInMember } from '../../common/signOut';
 import { globals } from '../../globals';
 import { dialogs } from '../../platform/screenKit/dialogs';
@@ -25,14 +27,8 @@ import {
   openWithRecord,
 } from '../../router/openers';
 import type { ScreenProps } from '../../router/SceneProps';
-import { AdvancedSearch } from '../membersearch/AdvancedSearch';
-import {
-  clearBadgeCount,
-  DashboardPaths,
-  fetchBadgeCount,
-  refreshProfileFullData,
-  sendLoginHistory,
-} from './dashboardCalls';
+import { AdvancedSearch } from '../membersearch';
+import { clearBadgeCount, DashboardPaths, fetchBadgeCount, sendLoginHistory } from './dashboardCalls';
 import {
   backStep,
   drawerFollowUp,
@@ -49,7 +45,6 @@ import { MailBoxTab } from './MailBoxTab';
 import { NotificationTab } from './NotificationTab';
 import { FIRST_STARS, releaseRatingSubmission, starWord, submitRating } from './rateUs';
 import { RateUsPanel } from './RateUsPanel';
-import { resendPendingPayments } from '../membership/pendingPayments';
 
 export const DEACTIVATED_TEXT =
   'Your account is deactivated, please contact customer care for more information.';

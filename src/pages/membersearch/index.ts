@@ -1,1 +1,3 @@
 export { SimpleSearch } from './SimpleSearch';
+// The Search tab, which the dashboard hosts.
+export { AdvancedSearch } from './AdvancedSearch';

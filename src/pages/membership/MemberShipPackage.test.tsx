@@ -17,13 +17,17 @@ import { NOT_AVAILABLE_TEXT } from './MembershipPackageCard';
 import { MembershipPaths } from './membershipCalls';
 import { CANCELED_ALERT, FAILED_ALERT, HOME_HINT, PAYMENTS_NOT_SET_UP } from './MemberShipPackage';
 import { PENDING_TEXT, SENDING_TEXT } from './PaymentSuccessView';
-import { readPendingPayments, resendPendingPayments } from './pendingPayments';
+import {
+  readPendingPayments,
+  resendPendingPayments,
+  SUBSCRIPTION_PAYMENT_PATH,
+} from '../../common/pendingPayments';
 
 // The sign-in scene below would sign the stored member in by itself; it is not under test here.
 vi.mock('../account/Login', () => ({ Login: () => null }));
 
 const PACKAGE = MembershipPaths.membershipPackage;
-const SUBSCRIPTION = MembershipPaths.subscriptionPayment;
+const SUBSCRIPTION = SUBSCRIPTION_PAYMENT_PATH;
 const HEADING = 'MEMBERSHIP PACKAGES';
 
 let t: TestPlatform;

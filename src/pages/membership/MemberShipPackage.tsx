@@ -5,7 +5,14 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { MountGuard } from '../../common/mountGuard';
 import { asText } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
+import { refreshProfileFullData } from '../../common/myProfileRefresh';
 import { OfflineBanner } from '../../common/OfflineBanner';
+import {
+  confirmPendingPayment,
+  keepPendingPayment,
+  type PendingPayment,
+  type SubscriptionFields,
+} from '../../common/pendingPayments';
 import { ThemeHeader } from '../../common/ThemeHeader';
 import { TopTabPager } from '../../common/TopTabPager';
 import { globals } from '../../globals';
@@ -16,7 +23,6 @@ import { platform } from '../../platform/services';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { Actions } from '../../router/sceneStack';
 import type { ScreenProps } from '../../router/SceneProps';
-import { refreshProfileFullData } from '../dashboard/dashboardCalls';
 import {
   answerableHash,
   cartDetails,
@@ -34,11 +40,9 @@ import {
   fetchMembershipPackage,
   serverAddress,
   type MembershipPackageInfo,
-  type SubscriptionFields,
 } from './membershipCalls';
 import { merchantSettings, type MerchantSettings } from './merchantSettings';
 import { cachedPackage, cachePackage } from './packageCache';
-import { confirmPendingPayment, keepPendingPayment, type PendingPayment } from './pendingPayments';
 import { PaymentSuccessView, type Confirmation, type GatewayResponse } from './PaymentSuccessView';
 import { periodTabs, type PeriodTab } from './periodTabs';
 

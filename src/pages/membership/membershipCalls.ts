@@ -7,7 +7,6 @@ import { globals } from '../../globals';
 export const MembershipPaths = {
   membershipPackage: '/MembershipPkg/MembershipPkg',
   discountBanner: '/ViewDiscountBanner/ViewDiscountBanner',
-  subscriptionPayment: '/SubscriptionPayment/SubscriptionPayment',
   flashDiscount: '/ViewFlasDiscountBanner/ViewFlasDiscountBanner',
   successStories: '/ViewSuccessStories/ViewSuccessStories',
 } as const;
@@ -44,25 +43,6 @@ export async function fetchDiscountBanner(casteId: string): Promise<string> {
     return banner === undefined || banner === null || banner === '' ? '' : serverAddress(banner);
   } catch {
     return '';
-  }
-}
-
-/** What `SubscriptionPayment` tells the server, in its order. */
-export interface SubscriptionFields {
-  LoggedUserid: string;
-  SubscriptionID: string;
-  PayMode: 'Online';
-  PaidAmt: string;
-  Paydays: string;
-}
-
-/** True only when the server accepted the subscription; a failed request counts as refused. */
-export async function sendSubscriptionPayment(fields: SubscriptionFields): Promise<boolean> {
-  try {
-    const reply = await callServer(MembershipPaths.subscriptionPayment, { ...fields });
-    return isSuccess(reply);
-  } catch {
-    return false;
   }
 }
 

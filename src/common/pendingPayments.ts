@@ -1,9 +1,31 @@
-// Subscriptions the gateway has taken the money for but the service has not yet accepted. Each is kept
-// on the phone from the moment the checkout reports success until the service says status 1, and is
-// sent again at the next start.
-import { platform } from '../../platform/services';
-import { StoreKeys } from '../../platform/storeKeys';
-import { sendSubscriptionPayment, type SubscriptionFields } from './membershipCalls';
+// The subscription call, and the subscriptions the gateway has taken the money for but the service has
+// not yet accepted. Each is kept on the phone from the moment the checkout reports success until the
+// service says status 1: the membership screen sends it after the checkout, the dashboard sends the
+// kept ones again at each start.
+import { platform } from '../platform/services';
+import { StoreKeys } from '../platform/storeKeys';
+import { callServer, isSuccess } from './serverCall';
+
+export const SUBSCRIPTION_PAYMENT_PATH = '/SubscriptionPayment/SubscriptionPayment';
+
+/** What `SubscriptionPayment` tells the server, in its order. */
+export interface SubscriptionFields {
+  LoggedUserid: string;
+  SubscriptionID: string;
+  PayMode: 'Online';
+  PaidAmt: string;
+  Paydays: string;
+}
+
+/** True only when the server accepted the subscription; a failed request counts as refused. */
+async function sendSubscriptionPayment(fields: SubscriptionFields): Promise<boolean> {
+  try {
+    const reply = await callServer(SUBSCRIPTION_PAYMENT_PATH, { ...fields });
+    return isSuccess(reply);
+  } catch {
+    return false;
+  }
+}
 
 export interface PendingPayment {
   txnid: string;
