@@ -8,8 +8,12 @@ const SHOWN = 5;
 const MIDDLE = Math.floor(SHOWN / 2) * WHEEL_ROW;
 /** Rows drawn beyond the middle one on each side, whatever the wheel's length. */
 const AROUND = 3;
-/** A flung wheel runs on as far as it would go in this many milliseconds at the speed it was let go. */
+/**
+ * A wheel let go at speed runs on as far as it would go in this many milliseconds at that speed, and
+ * further still for a quick flick, so that one flick crosses a hundred rows.
+ */
 const FLING_MS = 350;
+const QUICK_FLICK = 1.5;
 
 const mod = (n: number, size: number) => ((n % size) + size) % size;
 const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(low, n));
@@ -19,7 +23,8 @@ const clamp = (n: number, low: number, high: number) => Math.min(high, Math.max(
  * while moving at `velocity` pixels a millisecond (positive: the rows move down, toward the first).
  */
 export function restingRow(offset: number, velocity: number, count: number, loops: boolean): number {
-  const row = Math.round((offset - velocity * FLING_MS) / WHEEL_ROW);
+  const carried = velocity * FLING_MS * Math.max(1, Math.abs(velocity) / QUICK_FLICK);
+  const row = Math.round((offset - carried) / WHEEL_ROW);
   return loops ? row : clamp(row, 0, count - 1);
 }
 
@@ -57,6 +62,7 @@ interface KeyEventLike {
 export class Wheel extends React.Component<Props, State> {
   override state: State = { offset: null, typing: null };
   private dragFrom = 0;
+  private slop = 0;
   private frame: number | null = null;
   private rest: ReturnType<typeof setTimeout> | null = null;
 
@@ -124,11 +130,17 @@ export class Wheel extends React.Component<Props, State> {
   }
 
   private pan = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+    onMoveShouldSetPanResponderCapture: (_, g) => {
+      const takes = Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx);
+      // The drag is counted from where the finger went down, not from where the wheel took it.
+      if (takes) this.slop = g.dy;
+      return takes;
+    },
     onPanResponderGrant: () => {
       this.stop();
-      this.dragFrom = this.offset;
-      this.setState({ offset: this.offset, typing: null });
+      this.dragFrom = this.offset - this.slop;
+      this.slop = 0;
+      this.setState({ offset: this.held(this.dragFrom), typing: null });
     },
     onPanResponderMove: (_, g) => this.setState({ offset: this.held(this.dragFrom - g.dy) }),
     onPanResponderRelease: (_, g) => this.letGo(this.dragFrom - g.dy, g.vy),
@@ -176,22 +188,26 @@ export class Wheel extends React.Component<Props, State> {
     this.stop();
   }
 
+  /**
+   * The rows near the middle. At rest the chosen row is drawn by the typing button over the middle
+   * instead. A row keeps its element while the wheel turns: the browser sends the rest of a touch
+   * to the element it began on, and one taken out of the page would lose the drag.
+   */
   private renderRows() {
     const offset = this.offset;
     const middle = Math.round(offset / WHEEL_ROW);
+    const atRest = this.state.offset === null;
     const rows: React.ReactElement[] = [];
     for (let row = middle - AROUND; row <= middle + AROUND; row++) {
       if (!this.props.values.loops && (row < 0 || row >= this.count)) continue;
+      if (atRest && row === middle) continue;
       const top = MIDDLE + row * WHEEL_ROW - offset;
       const away = Math.min(2, Math.abs(top - MIDDLE) / WHEEL_ROW);
-      const chosen = row === middle && this.state.offset === null;
       rows.push(
         <Pressable
           key={row}
           focusable={false}
-          role={chosen ? 'button' : undefined}
-          aria-label={chosen ? `Type the ${this.props.label}` : undefined}
-          onPress={() => (chosen ? this.setState({ typing: '' }) : this.jump(row))}
+          onPress={() => this.jump(row)}
           style={[styles.row, { top, opacity: 1 - away * 0.35 }]}
         >
           <Text style={[styles.text, row === middle && styles.middleText]}>
@@ -201,6 +217,36 @@ export class Wheel extends React.Component<Props, State> {
       );
     }
     return rows;
+  }
+
+  private renderMiddle() {
+    const { label, values, text } = this.props;
+    if (this.state.typing !== null)
+      return (
+        <TextInput
+          aria-label={label}
+          autoFocus
+          keyboardType="number-pad"
+          maxLength={4}
+          value={this.state.typing}
+          placeholder={text(values.value)}
+          onChangeText={(typing) => this.setState({ typing: typing.replace(/\D/g, '') })}
+          onSubmitEditing={this.commitTyped}
+          onBlur={this.commitTyped}
+          style={[styles.middle, styles.input]}
+        />
+      );
+    return (
+      <Pressable
+        role="button"
+        focusable={false}
+        aria-label={`Type the ${label}`}
+        onPress={() => this.setState({ typing: '' })}
+        style={styles.middle}
+      >
+        <Text style={styles.middleText}>{this.state.offset === null ? text(values.value) : ''}</Text>
+      </Pressable>
+    );
   }
 
   override render() {
@@ -222,20 +268,7 @@ export class Wheel extends React.Component<Props, State> {
       >
         <View style={styles.band} pointerEvents="none" />
         {this.renderRows()}
-        {this.state.typing !== null ? (
-          <TextInput
-            aria-label={label}
-            autoFocus
-            keyboardType="number-pad"
-            maxLength={4}
-            value={this.state.typing}
-            placeholder={text(values.value)}
-            onChangeText={(typing) => this.setState({ typing: typing.replace(/\D/g, '') })}
-            onSubmitEditing={this.commitTyped}
-            onBlur={this.commitTyped}
-            style={styles.input}
-          />
-        ) : null}
+        {this.renderMiddle()}
       </View>
     );
   }
@@ -270,16 +303,14 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 18, color: '#444' },
   middleText: { fontSize: 20, fontWeight: 'bold', color: '#222' },
-  input: {
+  middle: {
     position: 'absolute',
     top: MIDDLE,
-    left: 4,
-    right: 4,
+    left: 0,
+    right: 0,
     height: WHEEL_ROW,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: '#222',
-    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  input: { textAlign: 'center', fontSize: 20, fontWeight: 'bold', color: '#222', backgroundColor: '#fff' },
 });
