@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { freshStart, signInToHome } from './helpers';
+import { freshStart, openDrawerMenu, signInToHome } from './helpers';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -75,25 +75,48 @@ test('the year can be typed in place, and the wheel holds it within the years of
   await expect(year).toHaveAttribute('aria-valuenow', String(latest));
 });
 
-test('back with the age "From" list open closes the list alone; the picker keeps its choice', async ({
-  page,
-  request,
-}) => {
-  await signInToHome(page, request);
-  await page.getByRole('tab', { name: 'Search', exact: true }).click();
-  await page.getByTestId('searchRow-Age').click({ timeout: 15_000 });
-  const picker = page.getByRole('dialog', { name: 'Age' });
-  const from = picker.getByRole('combobox', { name: 'From' });
-  await from.click();
-  await picker.getByRole('option', { name: '30', exact: true }).click();
-  await from.click();
-  await expect(picker.getByRole('list', { name: 'From options' })).toBeVisible();
+const AGE_PICKERS = [
+  {
+    where: "the search's",
+    open: async (page: Page) => {
+      await page.getByRole('tab', { name: 'Search', exact: true }).click();
+      await page.getByTestId('searchRow-Age').click({ timeout: 15_000 });
+      return page.getByRole('dialog', { name: 'Age' });
+    },
+    chosen: (page: Page) => expect(page.getByTestId('searchRow-Age')).toContainText('30 yrs - 30 yrs'),
+  },
+  {
+    where: "the partner preferences'",
+    open: async (page: Page) => {
+      await (await openDrawerMenu(page)).getByRole('menuitem', { name: 'Edit Preference' }).click();
+      await expect(page.getByText('Loading...')).toBeHidden();
+      await page.getByRole('button', { name: 'Edit BASIC PREFERENCE' }).click();
+      await page.getByRole('button', { name: 'Age', exact: true }).click();
+      return page.getByRole('dialog', { name: 'Drawer' });
+    },
+    chosen: (page: Page) =>
+      expect(page.getByRole('button', { name: 'Age', exact: true })).toHaveText('Age :30 yrs - 30 yrs'),
+  },
+];
 
-  await page.goBack();
+for (const { where, open, chosen } of AGE_PICKERS)
+  test(`back with ${where} age "From" list open closes the list alone; the picker keeps its choice`, async ({
+    page,
+    request,
+  }) => {
+    await signInToHome(page, request);
+    const picker = await open(page);
+    const from = picker.getByRole('combobox', { name: 'From' });
+    await from.click();
+    await picker.getByRole('option', { name: '30', exact: true }).click();
+    await from.click();
+    await expect(picker.getByRole('list', { name: 'From options' })).toBeVisible();
 
-  await expect(picker.getByRole('list', { name: 'From options' })).toHaveCount(0);
-  await expect(picker).toBeVisible();
-  await expect(from).toContainText('30');
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('searchRow-Age')).toContainText('30 yrs - 30 yrs');
-});
+    await page.goBack();
+
+    await expect(picker.getByRole('list', { name: 'From options' })).toHaveCount(0);
+    await expect(picker).toBeVisible();
+    await expect(from).toContainText('30');
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await chosen(page);
+  });
