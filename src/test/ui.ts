@@ -30,3 +30,14 @@ export const tap = (
     () =>
       void fireEvent.click(typeof target === 'string' ? screen.getByRole(role, { name: target }) : target),
   );
+
+/** Steps a spinner's wheel (found by its name: "year", "minute") as the arrow keys do: +1 is up. */
+export function turn(wheel: string, steps: number) {
+  for (let i = 0; i < Math.abs(steps); i++)
+    act(
+      () =>
+        void fireEvent.keyDown(screen.getByRole('spinbutton', { name: wheel }), {
+          key: steps > 0 ? 'ArrowUp' : 'ArrowDown',
+        }),
+    );
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../Glyph';
+import { BackLayer } from '../../router/BackLayer';
 
 const ENTRY_HEIGHT = 36;
 
@@ -19,7 +20,10 @@ interface State {
   open: boolean;
 }
 
-/** A labelled field that opens the list of its entries under it; a choice closes the list. */
+/**
+ * A labelled field that opens the list of its entries under it; a choice closes the list, and so does
+ * back while it is open, before whatever holds the field.
+ */
 export class Dropdown extends React.Component<Props, State> {
   override state: State = { open: false };
 
@@ -44,6 +48,7 @@ export class Dropdown extends React.Component<Props, State> {
           <Text style={styles.shown}>{shown}</Text>
           <Glyph name="angleDown" size={18} colour="#666" />
         </Pressable>
+        {open ? <BackLayer onBack={() => this.setState({ open: false })} /> : null}
         {open ? (
           <FlatList
             role="list"

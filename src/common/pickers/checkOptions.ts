@@ -8,7 +8,22 @@ export interface CheckOption {
   label: string;
   value: string;
   RNchecked: boolean;
+  /** A ticked entry's place among the ticks, in a list whose ticks keep the order they were made. */
+  tickedAt?: number;
   [field: string]: unknown;
+}
+
+/**
+ * The order a list hands its ticked entries back in: the list's own order, or the order of the ticks
+ * (those ticked when the list was made first, in list order, then each later tick at the end).
+ */
+export type TickOrder = 'list' | 'ticks';
+
+/** The entries with those ticked now numbered in list order, for a list in tick order. */
+function numberTicks(options: CheckOption[], order: TickOrder): CheckOption[] {
+  if (order === 'list') return options;
+  let next = 0;
+  return options.map((option) => (option.RNchecked ? { ...option, tickedAt: next++ } : option));
 }
 
 export const ANY = 'Any';
@@ -53,13 +68,15 @@ export function serverOptions(
   rows: readonly unknown[],
   { idField, nameField }: RowNames,
   isChosen: (id: unknown) => boolean,
+  order: TickOrder = 'list',
 ): CheckOption[] {
-  return rows
+  const options = rows
     .filter((row): row is Record<string, unknown> => row !== null && typeof row === 'object')
     .map((row) => {
       const name = asText(row[nameField]);
       return { ...row, label: name, value: name, RNchecked: isChosen(row[idField]) };
     });
+  return numberTicks(options, order);
 }
 
 /** The "Any" record of a server list: ID "-1", name "Any". */
@@ -76,10 +93,20 @@ export function withAny(options: CheckOption[], names: RowNames, checked?: boole
  * A tap on the entry at `index`: it flips; in a list with "Any" first, ticking "Any" unticks every
  * other entry and a tap on any other entry unticks "Any". Unticking never ticks "Any" again.
  */
-export function tapOption(options: readonly CheckOption[], index: number, hasAny: boolean): CheckOption[] {
-  const flipped = options.map((option, at) =>
-    at === index ? { ...option, RNchecked: !option.RNchecked } : option,
-  );
+export function tapOption(
+  options: readonly CheckOption[],
+  index: number,
+  hasAny: boolean,
+  order: TickOrder = 'list',
+): CheckOption[] {
+  const last = Math.max(-1, ...options.map((option) => option.tickedAt ?? -1));
+  const flip = (option: CheckOption): CheckOption => {
+    if (order === 'list') return { ...option, RNchecked: !option.RNchecked };
+    return option.RNchecked
+      ? { ...option, RNchecked: false, tickedAt: undefined }
+      : { ...option, RNchecked: true, tickedAt: last + 1 };
+  };
+  const flipped = options.map((option, at) => (at === index ? flip(option) : option));
   if (!hasAny) return flipped;
   if (index === 0) {
     if (!flipped[0]?.RNchecked) return flipped;
@@ -92,9 +119,10 @@ export function tapOption(options: readonly CheckOption[], index: number, hasAny
   );
 }
 
-/** The ticked entries in list order. */
-export function checkedOptions(options: readonly CheckOption[]): CheckOption[] {
-  return options.filter((option) => option.RNchecked);
+/** The ticked entries, in list order or in the order of the ticks. */
+export function checkedOptions(options: readonly CheckOption[], order: TickOrder = 'list'): CheckOption[] {
+  const ticked = options.filter((option) => option.RNchecked);
+  return order === 'list' ? ticked : ticked.sort((a, b) => (a.tickedAt ?? 0) - (b.tickedAt ?? 0));
 }
 
 /** The values of the ticked entries in list order joined by ","; the empty text when none is ticked. */

@@ -144,6 +144,50 @@ describe('check lists', () => {
   });
 });
 
+describe('check lists in tick order', () => {
+  const CITIES = [
+    { id: 101, name: 'Pune' },
+    { id: 102, name: 'Mumbai' },
+    { id: 103, name: 'Kolhapur' },
+    { id: 104, name: 'Nagpur' },
+    { id: 105, name: 'Nashik' },
+  ];
+  const names = { idField: 'id', nameField: 'name' };
+  const load = (ticked: unknown[]) => serverOptions(CITIES, names, amongIds(ticked), 'ticks');
+  const at = (id: number) => CITIES.findIndex((city) => city.id === id);
+
+  it.each([
+    {
+      case: 'the own city ticked, then two taps',
+      ticked: ['102'],
+      taps: [104, 101],
+      after: ['Mumbai', 'Nagpur', 'Pune'],
+    },
+    { case: 'two pre-ticked come in list order', ticked: ['104', 101], taps: [], after: ['Pune', 'Nagpur'] },
+    {
+      case: 'an untick leaves, a tick again goes last',
+      ticked: ['102'],
+      taps: [101, 102, 103, 102],
+      after: ['Pune', 'Kolhapur', 'Mumbai'],
+    },
+    { case: 'unticking everything empties the list', ticked: ['102'], taps: [102], after: [] },
+    { case: 'an ID missing from the list ticks nothing', ticked: ['999'], taps: [], after: [] },
+    { case: 'a blank ID ticks nothing', ticked: [''], taps: [], after: [] },
+  ])('$case', ({ ticked, taps, after }) => {
+    const tapped = taps.reduce((options, id) => tapOption(options, at(id), false, 'ticks'), load(ticked));
+    expect(checkedOptions(tapped, 'ticks').map((o) => o.label)).toEqual(after);
+  });
+
+  it('a list in list order keeps handing back in list order, whatever the taps', () => {
+    const options = [104, 101].reduce(
+      (all, id) => tapOption(all, at(id), false),
+      serverOptions(CITIES, names, amongIds([])),
+    );
+    expect(checkedOptions(options).map((o) => o.label)).toEqual(['Pune', 'Nagpur']);
+    expect(options.some((o) => 'tickedAt' in o)).toBe(false);
+  });
+});
+
 describe('grouped lists', () => {
   const entry = (name: string, header = false): GroupedEntry => ({ name, header, check: false });
   const list = [

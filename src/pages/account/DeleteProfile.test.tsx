@@ -6,7 +6,7 @@ import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { memberRecord, openScene, sentForms } from '../../test/openScene';
 import { CONFIRM_DELETE } from './DeleteProfile';
-import { settle, type } from '../../test/ui';
+import { settle, turn, type } from '../../test/ui';
 
 const PATH = '/AddDeleteProfile/AddDeleteProfile';
 let t: TestPlatform;
@@ -70,13 +70,13 @@ it('the marriage date comes from the picker as YYYY-MM-DD and goes out with the 
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 31, 12));
   tap('Date of Marriage', 'button');
-  tap('Next month', 'button'); // 31 March → 30 April
-  tap('Previous year', 'button');
+  turn('month', 1); // 31 March → 30 April
+  turn('year', -1);
   tap('Confirm', 'button');
   vi.useRealTimers();
   expect(screen.getByText('2025-04-30')).toBeVisible();
   tap('Date of Marriage', 'button'); // reopens on the chosen date; cancel keeps it
-  tap('Next day', 'button');
+  turn('day', 1);
   tap('Cancel', 'button');
   expect(screen.getByText('2025-04-30')).toBeVisible();
   type('Share your experience', 'We met here & married');

@@ -80,3 +80,23 @@ it('a popup left open on the dashboard does not take back from a scene opened ov
   back();
   expect(Actions.currentScene).toBe('dashboard');
 });
+
+it("back over the search's age dropdown closes the list alone; the picker keeps its choice", async () => {
+  await dashboardWithCards();
+  fireEvent.click(screen.getByRole('tab', { name: 'Search' }));
+  fireEvent.click(await screen.findByTestId('searchRow-Age', {}, { timeout: 4000 }));
+  const picker = screen.getByRole('dialog', { name: 'Age' });
+  const from = () => within(picker).getByRole('combobox', { name: 'From' });
+  fireEvent.click(from());
+  fireEvent.click(within(picker).getByRole('option', { name: '30' }));
+  fireEvent.click(from());
+  expect(within(picker).queryByRole('list', { name: 'From options' })).not.toBeNull();
+  back();
+  expect(within(picker).queryByRole('list', { name: 'From options' })).toBeNull();
+  expect(screen.getByRole('dialog', { name: 'Age' })).toBe(picker);
+  expect(from()).toHaveTextContent('30');
+  expect(from()).toHaveAttribute('aria-expanded', 'false');
+  back();
+  expect(screen.queryByRole('dialog', { name: 'Age' })).toBeNull();
+  expect(askedToClose()).toBe(false);
+});

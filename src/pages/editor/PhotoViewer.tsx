@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { fillParent } from '../../common/fillParent';
 import { Glyph } from '../../common/Glyph';
+import { BackLayer } from '../../router/BackLayer';
 
 interface Props {
   visible: boolean;
@@ -9,11 +10,12 @@ interface Props {
   onClose: () => void;
 }
 
-/** The full-screen photo viewer: the photo on black until the member closes it. */
+/** The full-screen photo viewer: the photo on black until the member closes it, or goes back. */
 export function PhotoViewer({ visible, images, onClose }: Props) {
   if (!visible) return null;
   return (
     <View style={styles.viewer} role="dialog" aria-label="Photo viewer">
+      <BackLayer onBack={onClose} />
       {images.map((image) => (
         <Image key={image.source.uri} source={image.source} resizeMode="contain" style={styles.image} />
       ))}

@@ -297,6 +297,15 @@ describe('edit modes and the save frame', () => {
       member().MemberFullName,
     );
   });
+
+  it('back with the photo viewer open closes the viewer alone', async () => {
+    await openEditor();
+    fireEvent.click(screen.getByLabelText('Profile photo'));
+    expect(screen.getByRole('dialog', { name: 'Photo viewer' })).toBeVisible();
+    back();
+    expect(screen.queryByRole('dialog', { name: 'Photo viewer' })).toBeNull();
+    expect(Actions.currentScene).toBe('profileedit');
+  });
 });
 
 describe('the drawer', () => {

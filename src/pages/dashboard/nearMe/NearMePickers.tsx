@@ -1,9 +1,18 @@
 import React from 'react';
 import { MountGuard } from '../../../common/mountGuard';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../../common/AppStyles';
 import { Glyph } from '../../../common/Glyph';
-import { asText } from '../../../common/loose';
+import { looseEquals } from '../../../common/loose';
+import {
+  amongIds,
+  checkedOptions,
+  serverOptions,
+  tapOption,
+  type CheckOption,
+  type RowNames,
+} from '../../../common/pickers/checkOptions';
+import { OptionList, ROW_HEIGHT } from '../../../common/pickers/OptionList';
 import {
   fetchCities,
   fetchCountries,
@@ -12,16 +21,29 @@ import {
   type CountryRow,
 } from '../../../common/referenceLists';
 import type { ServerReply } from '../../../common/serverCall';
-import { loadPicks, NO_PICKS, tickedPicks, togglePick, type PickOption, type PickState } from './pickerTicks';
 
 export type { CityRow, CountryRow };
 
 /** How one picker's rows are named. */
 interface PickerKind<Row> {
-  idOf(row: Row): unknown;
-  nameOf(row: Row): string;
+  names: RowNames;
   /** The record Apply hands over for a ticked option. */
-  rowOf(option: PickOption): Row & { ticked: true };
+  rowOf(option: CheckOption): Row & { ticked: true };
+}
+
+interface PickState {
+  options: CheckOption[];
+}
+
+/**
+ * A tap on a row: every option with that row's ID flips, so two rows of one ID tick and untick
+ * together and both enter the ticks.
+ */
+export function toggleRow(options: readonly CheckOption[], idField: string, id: unknown): CheckOption[] {
+  return options.reduce<CheckOption[]>(
+    (now, option, at) => (looseEquals(option[idField], id) ? tapOption(now, at, false, 'ticks') : now),
+    [...options],
+  );
 }
 
 interface PickerProps<Row> {
@@ -38,7 +60,7 @@ interface PickerProps<Row> {
  * order they were made, and hands them to the page on "Apply".
  */
 class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
-  override state: PickState = NO_PICKS;
+  override state: PickState = { options: [] };
   private life = new MountGuard();
 
   private get mounted(): boolean {
@@ -62,28 +84,32 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
     } catch {
       return;
     }
-    const named = rows
-      .filter((row): row is Row => row !== null && typeof row === 'object')
-      .map((row) => ({ id: kind.idOf(row), name: asText(kind.nameOf(row)) }));
-    if (this.mounted) this.setState(loadPicks(named, selected.map(kind.idOf)));
+    const { names } = kind;
+    const ticked = amongIds(selected.map((row) => (row as Record<string, unknown>)[names.idField]));
+    if (this.mounted) this.setState({ options: serverOptions(rows, names, ticked, 'ticks') });
   }
 
-  private toggle = (option: PickOption) => this.setState((state) => togglePick(state, option.id));
+  private toggle = (option: CheckOption) => {
+    const { idField } = this.props.kind.names;
+    this.setState(({ options }) => ({ options: toggleRow(options, idField, option[idField]) }));
+  };
 
   private apply = () =>
-    this.props.callbackFromParent(tickedPicks(this.state).map((option) => this.props.kind.rowOf(option)));
+    this.props.callbackFromParent(
+      checkedOptions(this.state.options, 'ticks').map((option) => this.props.kind.rowOf(option)),
+    );
 
-  private renderOption = ({ item }: ListRenderItemInfo<PickOption>) => (
+  private renderOption = (item: CheckOption) => (
     <Pressable
       role="checkbox"
-      aria-checked={item.ticked}
-      aria-label={item.name}
+      aria-checked={item.RNchecked}
+      aria-label={item.label}
       style={styles.row}
       onPress={() => this.toggle(item)}
     >
-      <Text style={[styles.name, item.ticked && styles.tickedName]}>{item.name}</Text>
+      <Text style={[styles.name, item.RNchecked && styles.tickedName]}>{item.label}</Text>
       <Glyph
-        name={item.ticked ? 'checkboxTicked' : 'checkboxEmpty'}
+        name={item.RNchecked ? 'checkboxTicked' : 'checkboxEmpty'}
         size={22}
         colour={AppStyles.colour.background}
       />
@@ -91,7 +117,7 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
   );
 
   override render() {
-    const anyTicked = this.state.tickOrder.length > 0;
+    const anyTicked = this.state.options.some((option) => option.RNchecked);
     return (
       <View style={styles.panel}>
         {/* The close icon always shows, so the drawer can be closed with nothing ticked. */}
@@ -110,31 +136,24 @@ class NearMePicker<Row> extends React.Component<PickerProps<Row>, PickState> {
             <Glyph name="closeCircle" size={28} colour="#555" />
           </Pressable>
         </View>
-        <FlatList
-          data={this.state.options as PickOption[]}
-          renderItem={this.renderOption}
-          keyExtractor={(option, at) => `${at}-${asText(option.id)}`}
-          ItemSeparatorComponent={Separator}
+        <OptionList
+          rows={this.state.options}
+          renderRow={this.renderOption}
+          keyOf={(option, at) => `${at}-${option.value}`}
         />
       </View>
     );
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const CITY_KIND: PickerKind<CityRow> = {
-  idOf: (row) => row.CtID,
-  nameOf: (row) => row.CtcityName,
-  rowOf: (option) => ({ CtID: option.id, CtcityName: option.name, ticked: true }),
+  names: { idField: 'CtID', nameField: 'CtcityName' },
+  rowOf: (option) => ({ CtID: option.CtID, CtcityName: option.label, ticked: true }),
 };
 
 const COUNTRY_KIND: PickerKind<CountryRow> = {
-  idOf: (row) => row.CntID,
-  nameOf: (row) => row.CntName,
-  rowOf: (option) => ({ CntID: option.id, CntName: option.name, ticked: true }),
+  names: { idField: 'CntID', nameField: 'CntName' },
+  rowOf: (option) => ({ CntID: option.CntID, CntName: option.label, ticked: true }),
 };
 
 export interface NearMeCityPickerProps {
@@ -186,8 +205,15 @@ const styles = StyleSheet.create({
   },
   applyText: { color: '#fff', fontWeight: 'bold' },
   close: { marginLeft: 'auto', padding: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
+  // The option list places rows by its fixed row height; the rule under a row lies inside it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ROW_HEIGHT,
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
   name: { flex: 1, fontSize: 15, color: '#222' },
   tickedName: { fontWeight: 'bold' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
 });
