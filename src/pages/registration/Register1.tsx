@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import eyeOpen from '../../assets/eye_open.svg';
 import eyeClosed from '../../assets/eye_closed.svg';
+import banner1 from '../../assets/banner1.svg';
 import { DatePickerField } from '../../common/DatePickerField';
 import { WizardStepLife } from './stepLife';
 import { DrawerController, type DrawerView } from '../../common/drawerController';
@@ -9,6 +10,7 @@ import { DrawerHost } from '../../common/DrawerHost';
 import { FailureTexts } from '../../common/failureTexts';
 import { asText } from '../../common/loose';
 import { OFFLINE_TEXT } from '../../common/OfflineBanner';
+import { OptionBoxes } from '../../common/OptionBoxes';
 import { globals } from '../../globals';
 import { platform } from '../../platform/services';
 import type { Toast } from '../../platform/screenKit/Toast';
@@ -61,6 +63,7 @@ interface State {
   drawer: DrawerView<keyof Answers>;
 }
 
+const GENDER_OPTIONS = ['Male', 'Female'];
 const MALE_CREATORS = ['Son', 'Brother'];
 const FEMALE_CREATORS = ['Daughter', 'Sister'];
 
@@ -234,44 +237,6 @@ export class Register1 extends React.Component<Props, State> {
     Actions.navigate('register2', { form1data, form2data, held: this.held });
   }
 
-  private renderGender() {
-    const error = this.state.errors.gender;
-    return (
-      <View
-        onLayout={(e) => this.positions.recordRowY('gender', e.nativeEvent.layout.y)}
-        style={styles.block}
-      >
-        <Text style={styles.label}>GENDER</Text>
-        <View role="radiogroup" aria-label="GENDER" style={styles.genders}>
-          {['Male', 'Female'].map((label, index) => {
-            const on = this.state.genderIndex === index;
-            return (
-              <Pressable
-                key={label}
-                onPress={() => this.setGenderIndex(index)}
-                style={[styles.genderBox, on && styles.genderBoxOn]}
-              >
-                <Pressable
-                  role="radio"
-                  aria-checked={on}
-                  aria-label={label}
-                  onPress={() => this.setGenderIndexValue(index)}
-                  style={styles.genderRadio}
-                >
-                  <View style={[styles.circle, on && styles.circleOn]}>
-                    {on ? <View style={styles.dot} /> : null}
-                  </View>
-                  <Text style={[styles.genderText, on && styles.genderTextOn]}>{label}</Text>
-                </Pressable>
-              </Pressable>
-            );
-          })}
-        </View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-      </View>
-    );
-  }
-
   override render() {
     const f = this.form;
     const e = this.state.errors;
@@ -292,7 +257,12 @@ export class Register1 extends React.Component<Props, State> {
           scrollRef={this.scroll}
           toastRef={this.toast}
         >
-          <View style={styles.banner} />
+          <Image
+            source={{ uri: banner1 }}
+            style={styles.banner}
+            resizeMode="cover"
+            accessibilityLabel="Banner"
+          />
           <SectionHeading title="CREATE ACCOUNT" barWidth={50} />
           <ListBox
             host={host}
@@ -310,7 +280,16 @@ export class Register1 extends React.Component<Props, State> {
             onChange={(profileFullName) => this.setForm({ profileFullName }, ['fullName'])}
             error={e.fullName}
           />
-          {this.renderGender()}
+          <OptionBoxes
+            label="GENDER"
+            options={GENDER_OPTIONS}
+            selected={this.state.genderIndex}
+            onSelect={(index, part) =>
+              (part === 'radio' ? this.setGenderIndexValue : this.setGenderIndex)(index)
+            }
+            error={e.gender}
+            onLayoutY={(y) => host.recordRowY('gender', y)}
+          />
           <View onLayout={(ev) => host.recordRowY('date', ev.nativeEvent.layout.y)} style={styles.block}>
             <Text style={styles.label}>DATE OF BIRTH</Text>
             <DatePickerField
@@ -390,30 +369,10 @@ export class Register1 extends React.Component<Props, State> {
   }
 }
 
-const BLUE = '#0093dd';
-const GREY = '#97979A';
-
 const styles = StyleSheet.create({
-  banner: { height: 90, marginHorizontal: '-5.5%', backgroundColor: '#FFE3EE' },
+  banner: { height: 140, marginHorizontal: '-5.5%' },
   block: { marginVertical: 7 },
   label: { fontSize: 13, color: '#555', marginBottom: 4, fontWeight: 'bold' },
-  genders: { flexDirection: 'row', gap: 12 },
-  genderBox: { width: 150, borderWidth: 1, borderColor: GREY, borderRadius: 4, padding: 10 },
-  genderBoxOn: { borderColor: BLUE },
-  genderRadio: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
-  circle: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleOn: { borderColor: BLUE },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BLUE },
-  genderText: { color: GREY, fontSize: 15 },
-  genderTextOn: { color: BLUE },
   eye: { width: 22, height: 22 },
   error: { color: 'red', fontSize: 12, textAlign: 'right', marginTop: 2 },
   policy: { marginTop: 16, color: '#555', fontSize: 13 },

@@ -6,10 +6,11 @@ import { DrawerController, type DrawerView } from '../../common/drawerController
 import { DrawerHost } from '../../common/DrawerHost';
 import { asText } from '../../common/loose';
 import { OFFLINE_TEXT } from '../../common/OfflineBanner';
+import { OptionBoxes } from '../../common/OptionBoxes';
 import type { Toast } from '../../platform/screenKit/Toast';
 import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
-import { InputBox, ListBox, RadioRow } from '../editor/sections/FormKit';
+import { InputBox, ListBox } from '../editor/sections/FormKit';
 import {
   BloodGroupPicker,
   CastePicker,
@@ -27,7 +28,7 @@ import {
   ChoiceRow,
   FieldPositions,
   formChange,
-  frameStyles,
+  IntroLine,
   MOVE_ON_DELAY_MS,
   SectionHeading,
   StepButton,
@@ -270,9 +271,7 @@ export class Register2 extends React.Component<Props, State> {
           scrollRef={this.scroll}
           toastRef={this.toast}
         >
-          <View style={frameStyles.intro}>
-            <Text style={frameStyles.introText}>Welcome, give us few details about your background.</Text>
-          </View>
+          <IntroLine icon="document" text="Welcome, give us few details about your background." />
           <SectionHeading title="RELIGION DETAILS" />
           <ListBox
             host={host}
@@ -299,10 +298,9 @@ export class Register2 extends React.Component<Props, State> {
                 value={f.gothra}
                 onPress={() => this.openRightDrawerMenu('gothra')}
               />
-              <RadioRow
-                host={host}
+              <OptionBoxes
                 label="MANGAL DOSH"
-                options={DOSH_OPTIONS}
+                options={DOSH_OPTIONS.map(([text]) => text)}
                 selected={this.state.doshIndex}
                 onSelect={(doshIndex) => {
                   this.setState({ doshIndex });
@@ -383,10 +381,9 @@ export class Register2 extends React.Component<Props, State> {
             onPress={() => this.openRightDrawerMenu('blood')}
             error={e.blood}
           />
-          <RadioRow
-            host={host}
+          <OptionBoxes
             label="ANY DISABILITY"
-            options={DISABILITY_OPTIONS}
+            options={DISABILITY_OPTIONS.map(([text]) => text)}
             selected={this.state.disabilityIndex}
             onSelect={(disabilityIndex) => {
               this.setState({ disabilityIndex });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { WizardStepLife } from './stepLife';
 import { DrawerController, type DrawerView } from '../../common/drawerController';
 import { DrawerHost } from '../../common/DrawerHost';
@@ -30,7 +30,7 @@ import {
   CHAIN_DELAY_MS,
   FieldPositions,
   formChange,
-  frameStyles,
+  IntroLine,
   MOVE_ON_DELAY_MS,
   SectionHeading,
   StepButton,
@@ -287,9 +287,7 @@ export class Register3 extends React.Component<Props, State> {
           scrollRef={this.scroll}
           toastRef={this.toast}
         >
-          <View style={frameStyles.intro}>
-            <Text style={frameStyles.introText}>Just few more details and you are good to go.</Text>
-          </View>
+          <IntroLine icon="checkCircle" text="Just few more details and you are good to go." />
           <SectionHeading title="ADDRESS DETAILS" />
           {list('country', 'COUNTRY', f.countryName, 'country')}
           {list('state', 'STATE', f.stateName, 'state', f.countryID === '')}
