@@ -16,8 +16,13 @@ import { platform } from '../../platform/services';
 import type { Toast } from '../../platform/screenKit/Toast';
 import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
-import { InputBox, ListBox } from '../editor/sections/FormKit';
-import { MotherTonguePicker, ProfileCreatedForPicker, ReligionPicker, type ServerRow } from './pickers';
+import { InputBox, ListBox } from '../../common/FormKit';
+import {
+  MotherTonguePicker,
+  ProfileCreatedForPicker,
+  ReligionPicker,
+  type ServerRow,
+} from '../../common/pickers/drawerPickers';
 import { birthDateModel } from './birthDateModel';
 import { checkRegistered } from './duplicateCheck';
 import {

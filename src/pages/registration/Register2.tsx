@@ -10,7 +10,7 @@ import { OptionBoxes } from '../../common/OptionBoxes';
 import type { Toast } from '../../platform/screenKit/Toast';
 import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
-import { InputBox, ListBox } from '../editor/sections/FormKit';
+import { InputBox, ListBox } from '../../common/FormKit';
 import {
   BloodGroupPicker,
   CastePicker,
@@ -20,7 +20,7 @@ import {
   MaritalStatusPicker,
   SubCastePicker,
   type ServerRow,
-} from './pickers';
+} from '../../common/pickers/drawerPickers';
 import { showsChildren, showsChildStay, step2Failures, type Step2Field } from './stepRules';
 import {
   askWizardQuestion,

@@ -8,7 +8,7 @@ import { OFFLINE_TEXT } from '../../common/OfflineBanner';
 import type { Toast } from '../../platform/screenKit/Toast';
 import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
-import { InputBox, ListBox } from '../editor/sections/FormKit';
+import { InputBox, ListBox } from '../../common/FormKit';
 import {
   CityPicker,
   CountryPicker,
@@ -23,7 +23,7 @@ import {
   OccupationPicker,
   StatePicker,
   type ServerRow,
-} from './pickers';
+} from '../../common/pickers/drawerPickers';
 import { digitsOnly, MOBILE_LENGTH, step3Failures, type Step3Field } from './stepRules';
 import {
   askWizardQuestion,

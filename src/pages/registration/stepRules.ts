@@ -1,5 +1,5 @@
 // The validation of steps 1 to 3: each rule in its step's order, with its field and exact message.
-import { isEmailAddress } from '../editor/sections/emailCheck';
+import { isEmailAddress } from '../../common/emailCheck';
 import type { Step1Record, Step2Record, Step3Record } from './wizardRecords';
 
 /** A failed rule: the field that shows the message. */
