@@ -60,11 +60,11 @@ export class FieldPositions {
   }
 }
 
-type Header =
+export type FrameHeader =
   { kind: 'login'; onLogin: () => void } | { kind: 'back'; onBack: () => void } | { kind: 'none' };
 
 interface FrameProps {
-  header: Header;
+  header: FrameHeader;
   scrollRef: React.Ref<ScrollView>;
   toastRef: React.Ref<Toast>;
   children: React.ReactNode;

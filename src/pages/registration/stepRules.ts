@@ -41,16 +41,6 @@ export type Step1Field =
   | 'password'
   | 'mobile';
 
-/** The fields whose failure scrolls the step to them; the login details do not. */
-export const STEP1_SCROLLED: readonly Step1Field[] = [
-  'profile',
-  'fullName',
-  'gender',
-  'date',
-  'religion',
-  'motherTounge',
-];
-
 export interface DateParts {
   year: number;
   month: number;
