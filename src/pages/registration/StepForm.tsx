@@ -37,7 +37,7 @@ export interface StepPicker<Form, Field extends string, Key extends string, Answ
   /** The field's current value and what the picker loads for, under the names it takes. */
   props: (form: Form) => Record<string, unknown>;
   /** What a pick writes into the record. */
-  write?: (answer: Answer, form: Form) => Partial<Form>;
+  write?: (answer: Answer) => Partial<Form>;
   /** The error marks a pick clears. */
   clears?: readonly Field[];
   /** A pick's further rules, after `write`. */
@@ -237,7 +237,7 @@ export abstract class StepForm<
             <Picker {...p} marginTopValue={10} {...entry.props(this.form)} />
           ),
           apply: (answer: unknown) => {
-            if (entry.write) this.setForm(entry.write(answer, this.form), entry.clears);
+            if (entry.write) this.setForm(entry.write(answer), entry.clears);
             entry.apply?.(answer);
             const then = entry.then;
             if (then) this.drawer.openAfter(then.key, CHAIN_DELAY_MS, () => then.when?.(this.form) ?? true);
