@@ -40,16 +40,6 @@ const platformOnlyGlobals = [
   { name: 'crypto', message: 'Use the credential store in src/platform/.' },
 ];
 
-// TEMPORARY: the form kit, the e-mail check and the drawer pickers, which registration and the editor
-// share, are moving to src/common/ on another branch. Until that branch is merged these reaches pass;
-// remove this list then.
-const sharedPiecesBeingMoved = [
-  { from: 'registration', to: 'editor/sections/FormKit' },
-  { from: 'registration', to: 'editor/sections/emailCheck' },
-  { from: 'editor', to: 'registration/pickers' },
-  { from: 'editor', to: 'registration/pickers/FixedDrawerPickers' },
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -94,6 +84,6 @@ export default tseslint.config(
     // A subsystem folder under src/pages imports another only through that folder's index.ts.
     files: ['src/pages/**/*.{ts,tsx}'],
     plugins: { local: { rules: { 'subsystem-imports': subsystemImports } } },
-    rules: { 'local/subsystem-imports': ['error', { allow: sharedPiecesBeingMoved }] },
+    rules: { 'local/subsystem-imports': 'error' },
   },
 );

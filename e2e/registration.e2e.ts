@@ -93,6 +93,7 @@ test('Register Free → four steps with the drawer pickers → a cropped photo �
   await freshStart(page, request, { AppRateusFlag: 0 });
   await page.getByText('Register Free', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'CREATE ACCOUNT' })).toBeVisible();
+  await expect(page.getByLabel('Banner')).toBeVisible();
   await fillStep1(page, 'ravi.patil@example.in', '9123456780');
   await page.getByRole('button', { name: 'Next' }).click();
   await fillStep2(page);
@@ -168,6 +169,12 @@ test('back twice from step 3 and forward again keeps every value; a taken e-mail
   await expect(page.getByRole('heading', { name: 'RELIGION DETAILS' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Are you sure you want to go back previous screen?')).toBeVisible();
+  // The question's answers are buttons: a grey "Yes" and "No" in the theme colour.
+  await expect(page.getByRole('button', { name: 'No' })).toHaveCSS('background-color', 'rgb(255, 0, 108)');
+  await expect(page.getByRole('button', { name: 'Yes' })).not.toHaveCSS(
+    'background-color',
+    'rgb(255, 0, 108)',
+  );
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('heading', { name: 'CREATE ACCOUNT' })).toBeVisible();
 
@@ -183,9 +190,11 @@ test('back twice from step 3 and forward again keeps every value; a taken e-mail
     ['BLOOD GROUP', 'A+'],
   ] as const)
     await expect(page.getByRole('button', { name: field, exact: true })).toHaveText(value);
-  await expect(
-    page.getByRole('radiogroup', { name: 'MANGAL DOSH' }).getByRole('radio', { name: 'Yes' }),
-  ).toBeChecked();
+  const dosh = page.getByRole('radiogroup', { name: 'MANGAL DOSH' });
+  await expect(dosh.getByRole('radio', { name: 'Yes' })).toBeChecked();
+  // The chosen option's box is blue, the other grey.
+  await expect(dosh.getByText('Yes', { exact: true })).toHaveCSS('color', 'rgb(0, 147, 221)');
+  await expect(dosh.getByText('No', { exact: true })).toHaveCSS('color', 'rgb(151, 151, 154)');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'ADDRESS DETAILS' })).toBeVisible();
   for (const [field, value] of [

@@ -100,6 +100,7 @@ export const GLYPHS = {
   trash: mdiTrashCan,
   exit: mdiLogout,
   terms: mdiFileDocument,
+  document: mdiFileDocument,
   privacy: mdiShieldLock,
   help: mdiHelpCircle,
   phone: mdiPhone,

@@ -24,7 +24,7 @@ import {
   OccupationPicker,
   StatePicker,
   SubCastePicker,
-} from '../registration/pickers';
+} from '../../common/pickers/drawerPickers';
 import {
   CharanPicker,
   FamilyMemberCountPicker,

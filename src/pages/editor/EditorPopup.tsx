@@ -1,9 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppStyles } from '../../common/AppStyles';
-import { Glyph } from '../../common/Glyph';
 import { globals } from '../../globals';
-import { Popup } from '../../platform/screenKit/Popup';
+import { ConfirmationPopup } from '../../platform/screenKit/ConfirmationPopup';
 import type { EditorState } from './editorState';
 
 export interface PopupHandlers {
@@ -20,7 +16,7 @@ interface Face {
   icon: 'warning' | 'information';
   message: string;
   lines: number;
-  buttons: { text: string; onPress: () => void; plain?: boolean }[];
+  buttons: { text: string; onPress: () => void }[];
 }
 
 /** The face the popup shows: the first whose flag is set, else the unsaved-edit question. */
@@ -31,7 +27,7 @@ export function popupFace(state: EditorState, h: PopupHandlers): Face {
       message: 'Are you sure to delete this photo?',
       lines: 2,
       buttons: [
-        { text: 'Yes', onPress: h.OnYesDeletePhoto, plain: true },
+        { text: 'Yes', onPress: h.OnYesDeletePhoto },
         { text: 'No', onPress: h.OnNoDeletePhoto },
       ],
     };
@@ -41,7 +37,7 @@ export function popupFace(state: EditorState, h: PopupHandlers): Face {
       message: `Are you sure to remove this photo from ${globals.ApplicationName}?`,
       lines: 2,
       buttons: [
-        { text: 'Yes', onPress: h.OnYesUploadedDeletePhoto, plain: true },
+        { text: 'Yes', onPress: h.OnYesUploadedDeletePhoto },
         { text: 'No', onPress: h.OnNoUploadedDeletePhoto },
       ],
     };
@@ -57,7 +53,7 @@ export function popupFace(state: EditorState, h: PopupHandlers): Face {
     message: 'Do you want to close edit form before saving?',
     lines: 2,
     buttons: [
-      { text: 'Yes', onPress: h.OnYes, plain: true },
+      { text: 'Yes', onPress: h.OnYes },
       { text: 'No', onPress: h.OnNo },
     ],
   };
@@ -67,55 +63,15 @@ export function popupFace(state: EditorState, h: PopupHandlers): Face {
 export function EditorPopup({ state, handlers }: { state: EditorState; handlers: PopupHandlers }) {
   const face = popupFace(state, handlers);
   return (
-    <Popup
+    <ConfirmationPopup
       visible={state.popupVisible}
-      label={globals.ApplicationName}
+      title={globals.ApplicationName}
+      icon={face.icon}
+      message={face.message}
+      lines={face.lines}
+      buttons={face.buttons}
+      top={200}
       onTouchOutside={handlers.OnPopupDismiss}
-      style={styles.box}
-    >
-      <View style={styles.titleBar}>
-        <Text style={styles.title}>{globals.ApplicationName}</Text>
-      </View>
-      <View style={styles.body}>
-        <Glyph name={face.icon} size={28} colour={AppStyles.colour.background} />
-        <Text style={styles.message} numberOfLines={face.lines}>
-          {face.message}
-        </Text>
-      </View>
-      <View style={styles.buttons}>
-        {face.buttons.map((button) => (
-          <Pressable
-            key={button.text}
-            role="button"
-            onPress={button.onPress}
-            style={[styles.button, button.plain ? styles.plain : styles.theme]}
-          >
-            <Text style={button.plain ? styles.plainText : styles.themeText}>{button.text}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </Popup>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: '90%',
-    maxWidth: undefined,
-    padding: 0,
-    overflow: 'hidden',
-    position: 'absolute',
-    top: 200,
-    left: '5%',
-  },
-  titleBar: { backgroundColor: AppStyles.colour.background, padding: 12 },
-  title: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  body: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  message: { flex: 1, fontSize: 15, color: '#333' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, padding: 12 },
-  button: { width: '28%', paddingVertical: 10, borderRadius: 4, alignItems: 'center' },
-  plain: { backgroundColor: '#ccc' },
-  theme: { backgroundColor: AppStyles.colour.background },
-  plainText: { color: '#000', fontWeight: 'bold' },
-  themeText: { color: '#fff', fontWeight: 'bold' },
-});

@@ -13,7 +13,7 @@ import { formDataFromRecord, type FormData } from './formData';
 import { seedPreferences } from './preferenceData';
 import { familyCountRows, NAKSHTRA_ROWS, RAAS_ROWS, GANA_ROWS } from './pickers/horoscopeRows';
 import { checkSection, missingLockedText, SECTION_SAVES } from './sectionSaves';
-import { isEmailAddress } from './sections/emailCheck';
+import { isEmailAddress } from '../../common/emailCheck';
 
 const form = (changes: Partial<FormData> = {}): FormData => ({
   ...formDataFromRecord(demoRecord()),

@@ -1,21 +1,21 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import banner1 from '../../assets/banner1.svg';
 import eyeOpen from '../../assets/eye_open.svg';
 import eyeClosed from '../../assets/eye_closed.svg';
-import { DatePickerField } from '../../common/DatePickerField';
-import { WizardStepLife } from './stepLife';
-import { DrawerController, type DrawerView } from '../../common/drawerController';
-import { DrawerHost } from '../../common/DrawerHost';
 import { FailureTexts } from '../../common/failureTexts';
 import { asText } from '../../common/loose';
 import { OFFLINE_TEXT } from '../../common/OfflineBanner';
+import {
+  MotherTonguePicker,
+  ProfileCreatedForPicker,
+  ReligionPicker,
+  type ServerRow,
+} from '../../common/pickers/drawerPickers';
 import { globals } from '../../globals';
 import { platform } from '../../platform/services';
-import type { Toast } from '../../platform/screenKit/Toast';
 import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
-import { InputBox, ListBox } from '../editor/sections/FormKit';
-import { MotherTonguePicker, ProfileCreatedForPicker, ReligionPicker, type ServerRow } from './pickers';
 import { birthDateModel } from './birthDateModel';
 import { checkRegistered } from './duplicateCheck';
 import {
@@ -23,20 +23,12 @@ import {
   latestBirthDate,
   minimumAge,
   MOBILE_LENGTH,
-  STEP1_SCROLLED,
   step1Failures,
   Step1Texts,
   type DateParts,
   type Step1Field,
 } from './stepRules';
-import {
-  CHAIN_DELAY_MS,
-  FieldPositions,
-  formChange,
-  SectionHeading,
-  StepButton,
-  WizardFrame,
-} from './WizardFrame';
+import { openingState, StepForm, type StepPickers, type StepRow, type StepState } from './StepForm';
 import {
   noHeldRecords,
   refitStep2,
@@ -45,22 +37,21 @@ import {
   type Step1Record,
 } from './wizardRecords';
 
-export const EMAIL_CHECK_DELAY_MS = 500;
 export const CHECK_PAUSE_MS = 300;
 
 type Props = ScreenProps<'register1'>;
 
 type Answers = { profile: string; religion: ServerRow; mothertongue: string };
 
-interface State {
-  formData: Step1Record;
+type Key = keyof Answers;
+
+interface Local {
+  /** The selected gender option: -1 none, 0 Male, 1 Female. */
   genderIndex: number;
-  errors: Partial<Record<Step1Field, string>>;
-  animating: boolean;
   hidePassword: boolean;
-  drawer: DrawerView<keyof Answers>;
 }
 
+const GENDER_OPTIONS = ['Male', 'Female'];
 const MALE_CREATORS = ['Son', 'Brother'];
 const FEMALE_CREATORS = ['Daughter', 'Sister'];
 
@@ -71,56 +62,36 @@ function todayParts(now = new Date()): DateParts {
 const ageLimits = () => ({ male: Number(globals.AppMaleLimit), female: Number(globals.AppFemaleLimit) });
 
 /** Step 1: who the profile is for, the person, and the login details, with the duplicate checks. */
-export class Register1 extends React.Component<Props, State> {
+export class Register1 extends StepForm<Props, Step1Record, Step1Field, Answers, Local> {
   /** The records this registration handed back; a new opening of step 1 starts without any. */
   private readonly held: HeldRecords = noHeldRecords();
-  private readonly positions = new FieldPositions();
-  private readonly scroll = React.createRef<ScrollView>();
-  private readonly toast = React.createRef<Toast>();
 
-  override state: State = {
-    formData: step1Defaults(),
+  override state: StepState<Step1Record, Step1Field, Key, Local> = openingState(step1Defaults(), {
     genderIndex: -1,
-    errors: {},
-    animating: false,
     hidePassword: true,
-    drawer: { open: false, key: null, instance: 0 },
-  };
-
-  private readonly drawer = new DrawerController<Answers>({
-    keys: {
-      profile: {
-        render: (p) => (
-          <ProfileCreatedForPicker {...p} marginTopValue={10} profileCreator={this.form.profileCreator} />
-        ),
-        apply: (creator) => this.profileCreatorCallback(creator),
-      },
-      religion: {
-        render: (p) => <ReligionPicker {...p} marginTopValue={10} religionCreator={this.form.religionName} />,
-        apply: (row) => this.religionCreatorCallback(row),
-        needsConnection: true,
-      },
-      mothertongue: {
-        render: (p) => (
-          <MotherTonguePicker {...p} marginTopValue={10} motherTounge={this.form.motherTounge} />
-        ),
-        apply: (language) => this.motherToungeCallback(language),
-      },
-    },
-    sceneKey: () => this.props.sceneKey,
-    onChange: (drawer) => this.setState({ drawer }),
-    refusedOffline: () => this.toast.current?.show(OFFLINE_TEXT),
   });
-  private readonly life = new WizardStepLife(this.drawer);
 
-  private get form() {
-    return this.state.formData;
-  }
-
-  override componentDidMount() {
-    // With the drawer closed, back is the router's: step 1 closes and the sign-in screen shows.
-    this.life.mount(this.props.sceneKey, () => Actions.pop());
-  }
+  protected readonly pickers: StepPickers<Step1Record, Step1Field, Answers> = {
+    profile: {
+      picker: ProfileCreatedForPicker,
+      props: (f) => ({ profileCreator: f.profileCreator }),
+      apply: (creator) => this.profileCreatorCallback(creator),
+    },
+    religion: {
+      picker: ReligionPicker,
+      props: (f) => ({ religionCreator: f.religionName }),
+      write: (row) => ({ religionID: asText(row.ReligionID), religionName: asText(row.ReligionName) }),
+      clears: ['religion'],
+      then: { key: 'mothertongue', when: (f) => f.motherTounge === '' },
+      needsConnection: true,
+    },
+    mothertongue: {
+      picker: MotherTonguePicker,
+      props: (f) => ({ motherTounge: f.motherTounge }),
+      write: (motherTounge) => ({ motherTounge }),
+      clears: ['motherTounge'],
+    },
+  };
 
   override componentDidUpdate(prev: Props) {
     if (prev.inputVersion === this.props.inputVersion || !this.props.form2Data) return;
@@ -128,16 +99,22 @@ export class Register1 extends React.Component<Props, State> {
     this.held.step2 = { record: this.props.form2Data, basis: { religionID, gender } };
   }
 
-  override componentWillUnmount() {
-    this.life.unmount();
+  protected override header() {
+    return { kind: 'login', onLogin: () => Actions.navigate('login') } as const;
   }
 
-  private setForm(changes: Partial<Step1Record>, clearedErrors: Step1Field[] = []) {
-    this.setState(formChange<Step1Record, Step1Field>(changes, clearedErrors));
+  // Step 1 asks nothing: with the drawer closed, back closes it and the sign-in screen shows.
+  protected override back() {
+    Actions.pop();
   }
 
-  openRightDrawerMenu = (key: keyof Answers) => this.drawer.open(key);
-  closerDrawerMenu = () => this.drawer.close();
+  protected handBack() {
+    return {};
+  }
+
+  private setLocal(changes: Partial<Local>) {
+    this.setState(({ local }) => ({ local: { ...local, ...changes } }));
+  }
 
   profileCreatorCallback = (profileCreator: string) => {
     const gender = MALE_CREATORS.includes(profileCreator)
@@ -149,24 +126,15 @@ export class Register1 extends React.Component<Props, State> {
       'profile',
       ...(gender ? ['gender' as const] : []),
     ]);
-    this.setState({ genderIndex: gender === 'Male' ? 0 : gender === 'Female' ? 1 : -1 });
+    this.setLocal({ genderIndex: gender === 'Male' ? 0 : gender === 'Female' ? 1 : -1 });
   };
-
-  religionCreatorCallback = (row: ServerRow) => {
-    this.setForm({ religionID: asText(row.ReligionID), religionName: asText(row.ReligionName) }, [
-      'religion',
-    ]);
-    this.drawer.openAfter('mothertongue', CHAIN_DELAY_MS, () => this.form.motherTounge === '');
-  };
-
-  motherToungeCallback = (motherTounge: string) => this.setForm({ motherTounge }, ['motherTounge']);
 
   /** A tap on an option: a creator who says the gender keeps it; the circle or label also clears the date. */
   private selectGender(index: number, clearDate: boolean) {
     const creator = this.form.profileCreator;
     const fixed = MALE_CREATORS.includes(creator) ? 0 : FEMALE_CREATORS.includes(creator) ? 1 : -1;
     const genderIndex = fixed >= 0 ? fixed : index;
-    this.setState({ genderIndex });
+    this.setLocal({ genderIndex });
     this.setForm(
       { gender: genderIndex === 0 ? 'Male' : 'Female', ...(clearDate ? { userBirthDate: '' } : {}) },
       ['gender'],
@@ -176,28 +144,23 @@ export class Register1 extends React.Component<Props, State> {
   setGenderIndexValue = (index: number) => this.selectGender(index, true);
   setGenderIndex = (index: number) => this.selectGender(index, false);
 
-  managePasswordVisibility = () => this.setState(({ hidePassword }) => ({ hidePassword: !hidePassword }));
+  managePasswordVisibility = () => this.setLocal({ hidePassword: !this.state.local.hidePassword });
 
   private latestDate(): DateParts {
-    return latestBirthDate(todayParts(), minimumAge(this.state.genderIndex, ageLimits()));
+    return latestBirthDate(todayParts(), minimumAge(this.state.local.genderIndex, ageLimits()));
   }
 
-  nextStepValidation = () => {
-    if (this.state.animating) return;
-    const failures = step1Failures(this.form, {
-      genderIndex: this.state.genderIndex,
+  protected failures(form: Step1Record) {
+    return step1Failures(form, {
+      genderIndex: this.state.local.genderIndex,
       today: todayParts(),
       limits: ageLimits(),
     });
-    this.setState({ errors: Object.fromEntries(failures.map((f) => [f.field, f.message])) });
-    if (failures.length > 0) {
-      const scrolled = failures.map((f) => f.field).filter((field) => STEP1_SCROLLED.includes(field));
-      this.positions.scrollToFirst(this.scroll.current, scrolled);
-      return;
-    }
-    this.setState({ animating: true });
-    this.life.later(EMAIL_CHECK_DELAY_MS, () => void this.postFunction());
-  };
+  }
+
+  protected moveOn() {
+    void this.postFunction();
+  }
 
   private stay(errors: Partial<Record<Step1Field, string>> = {}, toast?: string) {
     this.setState((s) => ({ animating: false, errors: { ...s.errors, ...errors } }));
@@ -234,188 +197,134 @@ export class Register1 extends React.Component<Props, State> {
     Actions.navigate('register2', { form1data, form2data, held: this.held });
   }
 
-  private renderGender() {
-    const error = this.state.errors.gender;
-    return (
-      <View
-        onLayout={(e) => this.positions.recordRowY('gender', e.nativeEvent.layout.y)}
-        style={styles.block}
-      >
-        <Text style={styles.label}>GENDER</Text>
-        <View role="radiogroup" aria-label="GENDER" style={styles.genders}>
-          {['Male', 'Female'].map((label, index) => {
-            const on = this.state.genderIndex === index;
-            return (
-              <Pressable
-                key={label}
-                onPress={() => this.setGenderIndex(index)}
-                style={[styles.genderBox, on && styles.genderBoxOn]}
-              >
-                <Pressable
-                  role="radio"
-                  aria-checked={on}
-                  aria-label={label}
-                  onPress={() => this.setGenderIndexValue(index)}
-                  style={styles.genderRadio}
-                >
-                  <View style={[styles.circle, on && styles.circleOn]}>
-                    {on ? <View style={styles.dot} /> : null}
-                  </View>
-                  <Text style={[styles.genderText, on && styles.genderTextOn]}>{label}</Text>
-                </Pressable>
-              </Pressable>
-            );
-          })}
-        </View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
-      </View>
-    );
-  }
-
-  override render() {
-    const f = this.form;
-    const e = this.state.errors;
-    const host = this.positions;
+  protected rows(f: Step1Record): StepRow<Step1Record, Step1Field, Key>[] {
+    const { genderIndex, hidePassword } = this.state.local;
     const eye = (
       <Pressable
         role="button"
-        aria-label={this.state.hidePassword ? 'Show password' : 'Hide password'}
+        aria-label={hidePassword ? 'Show password' : 'Hide password'}
         onPress={this.managePasswordVisibility}
       >
-        <Image source={{ uri: this.state.hidePassword ? eyeClosed : eyeOpen }} style={styles.eye} />
+        <Image source={{ uri: hidePassword ? eyeClosed : eyeOpen }} style={styles.eye} />
       </Pressable>
     );
-    return (
-      <DrawerHost {...this.drawer.hostProps()}>
-        <WizardFrame
-          header={{ kind: 'login', onLogin: () => Actions.navigate('login') }}
-          scrollRef={this.scroll}
-          toastRef={this.toast}
-        >
-          <View style={styles.banner} />
-          <SectionHeading title="CREATE ACCOUNT" barWidth={50} />
-          <ListBox
-            host={host}
-            row="profile"
-            label="CREATE PROFILE FOR"
-            value={f.profileCreator}
-            onPress={() => this.openRightDrawerMenu('profile')}
-            error={e.profile}
+    const link = (label: string, page: string) => (
+      <Text
+        role="link"
+        style={styles.link}
+        onPress={() => platform().links.openWebPage(`${globals.domainURL}/${page}`)}
+      >
+        {label}
+      </Text>
+    );
+    return [
+      {
+        kind: 'node',
+        name: 'banner',
+        node: (
+          <Image
+            source={{ uri: banner1 }}
+            style={styles.banner}
+            resizeMode="cover"
+            accessibilityLabel="Banner"
           />
-          <InputBox
-            host={host}
-            row="fullName"
-            label="FULL NAME"
-            value={f.profileFullName}
-            onChange={(profileFullName) => this.setForm({ profileFullName }, ['fullName'])}
-            error={e.fullName}
-          />
-          {this.renderGender()}
-          <View onLayout={(ev) => host.recordRowY('date', ev.nativeEvent.layout.y)} style={styles.block}>
-            <Text style={styles.label}>DATE OF BIRTH</Text>
-            <DatePickerField
-              label="DATE OF BIRTH"
-              value={f.userBirthDate}
-              placeholder="DD-MM-YYYY"
-              model={birthDateModel(this.latestDate())}
-              onChange={(userBirthDate) => this.setForm({ userBirthDate }, ['date'])}
-            />
-            {e.date ? <Text style={styles.error}>{e.date}</Text> : null}
-          </View>
-          <ListBox
-            host={host}
-            row="religion"
-            label="RELIGION"
-            value={f.religionName}
-            onPress={() => this.openRightDrawerMenu('religion')}
-            error={e.religion}
-          />
-          <ListBox
-            host={host}
-            row="motherTounge"
-            label="MOTHER TONGUE"
-            value={f.motherTounge}
-            onPress={() => this.openRightDrawerMenu('mothertongue')}
-            error={e.motherTounge}
-          />
-          <SectionHeading title="LOGIN DETAILS" barWidth={35} />
-          <InputBox
-            host={host}
-            label="EMAIL ID"
-            value={f.username}
-            keyboardType="email-address"
-            onChange={(username) => this.setForm({ username }, ['username'])}
-            error={e.username}
-          />
-          <InputBox
-            host={host}
-            label="MOBILE NUMBER"
-            value={f.mobileNumber}
-            keyboardType="numeric"
-            maxLength={MOBILE_LENGTH}
-            onChange={(text) => this.setForm({ mobileNumber: digitsOnly(text, MOBILE_LENGTH) }, ['mobile'])}
-            error={e.mobile}
-          />
-          <InputBox
-            host={host}
-            label="PASSWORD"
-            value={f.password}
-            secureTextEntry={this.state.hidePassword}
-            onChange={(password) => this.setForm({ password }, ['password'])}
-            error={e.password}
-            trailing={eye}
-          />
+        ),
+      },
+      { kind: 'heading', title: 'CREATE ACCOUNT', barWidth: 50 },
+      {
+        kind: 'list',
+        field: 'profile',
+        label: 'CREATE PROFILE FOR',
+        value: f.profileCreator,
+        picker: 'profile',
+      },
+      {
+        kind: 'input',
+        field: 'fullName',
+        label: 'FULL NAME',
+        value: f.profileFullName,
+        write: (profileFullName) => ({ profileFullName }),
+        clears: ['fullName'],
+      },
+      {
+        kind: 'options',
+        field: 'gender',
+        label: 'GENDER',
+        options: GENDER_OPTIONS,
+        selected: genderIndex,
+        select: (index, part) => (part === 'radio' ? this.setGenderIndexValue : this.setGenderIndex)(index),
+      },
+      {
+        kind: 'date',
+        field: 'date',
+        label: 'DATE OF BIRTH',
+        value: f.userBirthDate,
+        placeholder: 'DD-MM-YYYY',
+        model: birthDateModel(this.latestDate()),
+        write: (userBirthDate) => ({ userBirthDate }),
+        clears: ['date'],
+      },
+      { kind: 'list', field: 'religion', label: 'RELIGION', value: f.religionName, picker: 'religion' },
+      {
+        kind: 'list',
+        field: 'motherTounge',
+        label: 'MOTHER TONGUE',
+        value: f.motherTounge,
+        picker: 'mothertongue',
+      },
+      { kind: 'heading', title: 'LOGIN DETAILS', barWidth: 35 },
+      // The login details show their messages without being scrolled to.
+      {
+        kind: 'input',
+        field: 'username',
+        unplaced: true,
+        label: 'EMAIL ID',
+        value: f.username,
+        keyboardType: 'email-address',
+        write: (username) => ({ username }),
+        clears: ['username'],
+      },
+      {
+        kind: 'input',
+        field: 'mobile',
+        unplaced: true,
+        label: 'MOBILE NUMBER',
+        value: f.mobileNumber,
+        keyboardType: 'numeric',
+        maxLength: MOBILE_LENGTH,
+        write: (text) => ({ mobileNumber: digitsOnly(text, MOBILE_LENGTH) }),
+        clears: ['mobile'],
+      },
+      {
+        kind: 'input',
+        field: 'password',
+        unplaced: true,
+        label: 'PASSWORD',
+        value: f.password,
+        secureTextEntry: hidePassword,
+        trailing: eye,
+        write: (password) => ({ password }),
+        clears: ['password'],
+      },
+      {
+        kind: 'node',
+        name: 'policy',
+        node: (
           <Text style={styles.policy}>
             {'By submitting you agree to our '}
-            <Text
-              role="link"
-              style={styles.link}
-              onPress={() => platform().links.openWebPage(`${globals.domainURL}/PrivatePolicy`)}
-            >
-              Privacy Policy
-            </Text>
+            {link('Privacy Policy', 'PrivatePolicy')}
             {' and '}
-            <Text
-              role="link"
-              style={styles.link}
-              onPress={() => platform().links.openWebPage(`${globals.domainURL}/TermsAndConditions`)}
-            >
-              {'Terms & Conditions'}
-            </Text>
+            {link('Terms & Conditions', 'TermsAndConditions')}
           </Text>
-          <StepButton label="Next" busy={this.state.animating} onPress={this.nextStepValidation} />
-        </WizardFrame>
-      </DrawerHost>
-    );
+        ),
+      },
+    ];
   }
 }
 
-const BLUE = '#0093dd';
-const GREY = '#97979A';
-
 const styles = StyleSheet.create({
-  banner: { height: 90, marginHorizontal: '-5.5%', backgroundColor: '#FFE3EE' },
-  block: { marginVertical: 7 },
-  label: { fontSize: 13, color: '#555', marginBottom: 4, fontWeight: 'bold' },
-  genders: { flexDirection: 'row', gap: 12 },
-  genderBox: { width: 150, borderWidth: 1, borderColor: GREY, borderRadius: 4, padding: 10 },
-  genderBoxOn: { borderColor: BLUE },
-  genderRadio: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
-  circle: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: GREY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleOn: { borderColor: BLUE },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BLUE },
-  genderText: { color: GREY, fontSize: 15 },
-  genderTextOn: { color: BLUE },
+  banner: { height: 140, marginHorizontal: '-5.5%' },
   eye: { width: 22, height: 22 },
-  error: { color: 'red', fontSize: 12, textAlign: 'right', marginTop: 2 },
   policy: { marginTop: 16, color: '#555', fontSize: 13 },
   link: { color: '#FF006C' },
 });

@@ -3,7 +3,8 @@ import { FailureTexts } from '../../common/failureTexts';
 import { Actions } from '../../router/sceneStack';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import { openScene } from '../../test/openScene';
-import { settle, tap } from '../../test/ui';
+import { jsonResponse } from '../../../devserver/reply';
+import { settle, tap, type } from '../../test/ui';
 import { REGISTRATION_PATH } from './registrationUpload';
 import { step1Defaults, step2Defaults, step3Defaults } from './wizardRecords';
 
@@ -93,5 +94,31 @@ describe('the upload', () => {
     await tap('Done');
     expect(screen.queryByText('Do you want to upload your photo?')).not.toBeInTheDocument();
     expect(uploads()).toHaveLength(0);
+  });
+
+  it.each([
+    ['no data', { status: 1, message: '' }],
+    ['an empty list', { status: 1, message: '', data: [] }],
+    [
+      'a row without the IDs',
+      { status: '1', message: 'Registered', data: [{ MemberID: '', MembProfileId: '' }] },
+    ],
+  ])('a success with %s is a failure: the toast shows and step 4 stays as typed', async (_case, body) => {
+    const handle = t.server.handle.bind(t.server);
+    const handled = vi
+      .spyOn(t.server, 'handle')
+      .mockImplementation((request) =>
+        request.path === REGISTRATION_PATH ? Promise.resolve(jsonResponse(body)) : handle(request),
+      );
+    await open();
+    await type('About Your Partner', 'Kind and educated');
+    await tap('Done');
+    await tap('No');
+    await settle(3);
+    expect(handled.mock.calls.filter(([request]) => request.path === REGISTRATION_PATH)).toHaveLength(1);
+    expect(screen.getByText(FailureTexts.listOrAction)).toBeInTheDocument();
+    expect(Actions.stack().at(-1)?.key).toBe('register4');
+    expect(screen.getByLabelText('About Your Partner')).toHaveValue('Kind and educated');
+    expect(screen.getByRole('button', { name: 'Done' })).toHaveAttribute('aria-busy', 'false');
   });
 });

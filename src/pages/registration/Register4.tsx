@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import logo3 from '../../assets/logo3.svg';
 import defaultFemale from '../../assets/default_female.svg';
 import defaultMale from '../../assets/default_male.svg';
 import { AppStyles } from '../../common/AppStyles';
@@ -26,7 +25,7 @@ import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
 import { aboutHeading, generatedAboutText } from './aboutText';
 import { registrationRecord, sendRegistration } from './registrationUpload';
-import { askWizardQuestion, StepButton, WizardTexts } from './WizardFrame';
+import { askWizardQuestion, LogoPlate, StepButton, WizardTexts } from './WizardFrame';
 import { step4Defaults, type Step4Record } from './wizardRecords';
 
 type Props = ScreenProps<'register4'>;
@@ -204,7 +203,7 @@ export class Register4 extends React.Component<Props, State> {
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <OfflineBanner visible={!globals.connectionCheck} />
         <View style={styles.top}>
-          <Image source={{ uri: logo3 }} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+          <LogoPlate />
           <Text role="heading" style={styles.title}>
             HEY! WE ARE ALMOST DONE
           </Text>
@@ -257,7 +256,6 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     gap: 8,
   },
-  logo: { width: 140, height: 40 },
   title: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
   subtitle: { color: '#fff', fontSize: 13, textAlign: 'center' },
   photo: {

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import logo3 from '../../assets/logo3.svg';
 import { AppStyles } from '../../common/AppStyles';
+import { Glyph, type GlyphName } from '../../common/Glyph';
 import { OfflineBanner } from '../../common/OfflineBanner';
 import { ThemeButton } from '../../common/ThemeButton';
 import { globals } from '../../globals';
@@ -29,6 +30,7 @@ export function askWizardQuestion(owner: string, message: string, onYes: () => v
     ],
     cancelable: true,
     variant: 'confirm',
+    top: 250,
     owner,
   });
 }
@@ -58,11 +60,11 @@ export class FieldPositions {
   }
 }
 
-type Header =
+export type FrameHeader =
   { kind: 'login'; onLogin: () => void } | { kind: 'back'; onBack: () => void } | { kind: 'none' };
 
 interface FrameProps {
-  header: Header;
+  header: FrameHeader;
   scrollRef: React.Ref<ScrollView>;
   toastRef: React.Ref<Toast>;
   children: React.ReactNode;
@@ -86,7 +88,7 @@ export function WizardFrame({ header, scrollRef, toastRef, children }: FrameProp
           <Pressable role="button" aria-label="Back" onPress={header.onBack} style={styles.touch}>
             <Text style={styles.arrow}>‹</Text>
           </Pressable>
-          <Image source={{ uri: logo3 }} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+          <LogoPlate />
           <View style={styles.touch} />
         </View>
       ) : null}
@@ -94,6 +96,15 @@ export function WizardFrame({ header, scrollRef, toastRef, children }: FrameProp
         {children}
       </ScrollView>
       <Toast ref={toastRef} />
+    </View>
+  );
+}
+
+/** The logo on a white plate, so that it stands out on the theme colour as it does on white headers. */
+export function LogoPlate() {
+  return (
+    <View style={styles.plate}>
+      <Image source={{ uri: logo3 }} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
     </View>
   );
 }
@@ -147,13 +158,22 @@ export function ChoiceRow(props: {
   );
 }
 
-export const frameStyles = StyleSheet.create({
-  intro: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 10 },
-  introText: { flex: 1, color: '#666', fontSize: 14 },
-});
+const INTRO_GREY = '#666';
+
+/** The grey line that opens a step, after its icon. */
+export function IntroLine({ icon, text }: { icon: GlyphName; text: string }) {
+  return (
+    <View style={styles.intro}>
+      <Glyph name={icon} size={22} colour={INTRO_GREY} />
+      <Text style={styles.introText}>{text}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  intro: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 10 },
+  introText: { flex: 1, color: INTRO_GREY, fontSize: 14 },
   whiteBar: {
     height: 50,
     flexDirection: 'row',
@@ -173,6 +193,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppStyles.colour.background,
   },
   logo: { width: 120, height: 36 },
+  plate: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 1 },
   touch: { padding: 8, minWidth: 40 },
   login: { color: AppStyles.colour.background, fontWeight: 'bold', fontSize: 15 },
   arrow: { color: '#fff', fontSize: 30, lineHeight: 30 },

@@ -130,8 +130,12 @@ export async function sendRegistration(record: MemberRecord, photo: Blob | null)
   if (!reply) return { kind: 'failed' };
   if (!isSuccess(reply)) return { kind: 'refused', message: asText(reply.message) };
   const data = firstRecord(reply.data) ?? {};
-  record._MemberID = asText(data.MemberID);
-  record._MembProfileId = asText(data.MembProfileId);
+  const memberID = asText(data.MemberID);
+  const profileID = asText(data.MembProfileId);
+  // The code check names the new member by these two: a success without them leads nowhere.
+  if (memberID === '' || profileID === '') return { kind: 'failed' };
+  record._MemberID = memberID;
+  record._MembProfileId = profileID;
   record._servermessage = asText(reply.message);
   return { kind: 'registered', record };
 }

@@ -1,5 +1,5 @@
 // The validation of steps 1 to 3: each rule in its step's order, with its field and exact message.
-import { isEmailAddress } from '../editor/sections/emailCheck';
+import { isEmailAddress } from '../../common/emailCheck';
 import type { Step1Record, Step2Record, Step3Record } from './wizardRecords';
 
 /** A failed rule: the field that shows the message. */
@@ -40,16 +40,6 @@ export type Step1Field =
   | 'username'
   | 'password'
   | 'mobile';
-
-/** The fields whose failure scrolls the step to them; the login details do not. */
-export const STEP1_SCROLLED: readonly Step1Field[] = [
-  'profile',
-  'fullName',
-  'gender',
-  'date',
-  'religion',
-  'motherTounge',
-];
 
 export interface DateParts {
   year: number;

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FIRST_LOAD_ICON_PATHS } from '../../common/firstLoadIconPaths';
-import { VectorIcon } from '../../common/VectorIcon';
+import { ConfirmationPopup } from './ConfirmationPopup';
 import { dialogs, type OpenDialog } from './dialogs';
 import { Popup } from './Popup';
 import { popsWithDialogOpen } from '../../router/backHandler';
@@ -29,32 +28,36 @@ export class DialogHost extends React.Component<object, State> {
 }
 
 function DialogView({ dialog }: { dialog: OpenDialog }) {
+  const frame = {
+    visible: true,
+    layer: 'alert' as const,
+    backdropLabel: 'Dialog backdrop',
+    onTouchOutside: () => dialog.cancelable && dialogs.close(dialog.id),
+    // Back closes a cancelable dialog; one that is not keeps showing and takes the press. On an
+    // account page back pops the page, dialog and all.
+    onBack: () => (popsWithDialogOpen(dialog.owner) ? false : dialogs.handleBack()),
+  };
+  const buttons = dialog.buttons.map((button) => ({
+    text: button.text,
+    onPress: () => dialogs.press(dialog.id, button),
+  }));
+  if (dialog.variant === 'confirm')
+    return (
+      <ConfirmationPopup
+        {...frame}
+        title={dialog.title}
+        message={dialog.message}
+        buttons={buttons}
+        top={dialog.top}
+      />
+    );
   return (
-    <Popup
-      visible
-      layer="alert"
-      label={dialog.title}
-      backdropLabel="Dialog backdrop"
-      scaleIn={dialog.variant === 'confirm'}
-      style={styles.box}
-      onTouchOutside={() => dialog.cancelable && dialogs.close(dialog.id)}
-      // Back closes a cancelable dialog; one that is not keeps showing and takes the press. On an
-      // account page back pops the page, dialog and all.
-      onBack={() => (popsWithDialogOpen(dialog.owner) ? false : dialogs.handleBack())}
-    >
-      {dialog.variant === 'confirm' ? (
-        <VectorIcon path={FIRST_LOAD_ICON_PATHS.alert} size={32} colour="#FF006C" style={styles.icon} />
-      ) : null}
+    <Popup {...frame} label={dialog.title} scaleIn={false} style={styles.box}>
       <Text style={styles.title}>{dialog.title}</Text>
       <Text style={styles.message}>{dialog.message}</Text>
       <View style={styles.buttons}>
-        {dialog.buttons.map((button) => (
-          <Pressable
-            key={button.text}
-            role="button"
-            style={styles.button}
-            onPress={() => dialogs.press(dialog.id, button)}
-          >
+        {buttons.map((button) => (
+          <Pressable key={button.text} role="button" style={styles.button} onPress={button.onPress}>
             <Text style={styles.buttonText}>{button.text}</Text>
           </Pressable>
         ))}
@@ -65,7 +68,6 @@ function DialogView({ dialog }: { dialog: OpenDialog }) {
 
 const styles = StyleSheet.create({
   box: { width: '84%', maxWidth: 340, padding: 20 },
-  icon: { alignSelf: 'center', marginBottom: 6 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
   message: { fontSize: 15, color: '#444', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -11,8 +11,10 @@ export interface DialogSpec {
   buttons: DialogButton[];
   /** Touching outside (or back) closes it. The update, free-member and deactivated alerts are not cancelable. */
   cancelable: boolean;
-  /** The confirmation popups carry a warning icon and a scale animation. */
+  /** The confirmation popups carry a title bar, a warning icon and a scale animation. */
   variant?: 'alert' | 'confirm';
+  /** A confirmation's distance from the top of the screen; centred when not given. */
+  top?: number;
   /** The scene that opened it; its dialogs close when that scene goes away. */
   owner?: string;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { SingleChoicePicker } from '../../../common/pickers/SingleChoicePicker';
-import { fixedDrawerPicker, TEXT_ROW } from '../../registration/pickers/FixedDrawerPickers';
+import { fixedDrawerPicker, TEXT_ROW } from '../../../common/pickers/FixedDrawerPickers';
 import {
   CHARAN_ROWS,
   familyCountRows,

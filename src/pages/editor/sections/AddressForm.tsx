@@ -1,6 +1,6 @@
 import React from 'react';
 import type { EditorHost } from '../editorHost';
-import { FormPage, InputBox, ListBox } from './FormKit';
+import { FormPage, InputBox, ListBox } from '../../../common/FormKit';
 
 export const AddressTexts = {
   stateBlank: 'State cannot be blank',

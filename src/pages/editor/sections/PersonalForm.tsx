@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DatePickerField, TIME_MODEL } from '../../../common/DatePickerField';
 import type { EditorHost } from '../editorHost';
 import { setdefaultvalue } from '../editorState';
-import { FormNote, FormPage, InputBox, ListBox, RadioRow } from './FormKit';
+import { FormNote, FormPage, InputBox, ListBox, RadioRow } from '../../../common/FormKit';
 
 export const GENDER_OPTIONS = [
   ['Male', 'Male'],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import type { EditorHost } from '../editorHost';
-import { FormPage, InputBox, ListBox } from './FormKit';
+import { FormPage, InputBox, ListBox } from '../../../common/FormKit';
 
 export const ProfessionalTexts = {
   educationBlank: 'Education cannot be blank',

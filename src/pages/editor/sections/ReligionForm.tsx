@@ -1,6 +1,6 @@
 import React from 'react';
 import type { EditorHost } from '../editorHost';
-import { FormPage, ListBox, RadioRow } from './FormKit';
+import { FormPage, ListBox, RadioRow } from '../../../common/FormKit';
 
 export const YES_NO_OPTIONS = [
   ['No', '0'],

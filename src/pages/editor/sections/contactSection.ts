@@ -12,7 +12,7 @@ import { appToast } from '../../../platform/screenKit/AppToast';
 import { platform } from '../../../platform/services';
 import { Actions } from '../../../router/sceneStack';
 import type { EditorHost } from '../editorHost';
-import { isEmailAddress } from './emailCheck';
+import { isEmailAddress } from '../../../common/emailCheck';
 
 export const ContactPaths = {
   duplicateCheck: '/CheckexitRegistration/CheckexitRegistration',

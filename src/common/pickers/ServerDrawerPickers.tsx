@@ -1,10 +1,6 @@
 import React from 'react';
-import { asText } from '../../../common/loose';
-import {
-  SingleChoicePicker,
-  type RowShape,
-  type SingleChoiceSource,
-} from '../../../common/pickers/SingleChoicePicker';
+import { asText } from '../loose';
+import { SingleChoicePicker, type RowShape, type SingleChoiceSource } from './SingleChoicePicker';
 import {
   fetchBloodGroups,
   fetchCasteDetails,
@@ -19,8 +15,8 @@ import {
   fetchSubCasteDetails,
   OCCUPATIONS_NOT_WORKING,
   OCCUPATIONS_WORKING,
-} from '../../../common/referenceLists';
-import type { ServerReply } from '../../../common/serverCall';
+} from '../referenceLists';
+import type { ServerReply } from '../serverCall';
 import type { DrawerPickerProps } from './drawerPickerProps';
 
 /** A server row as handed back: every field the server sent. */

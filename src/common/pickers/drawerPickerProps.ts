@@ -1,4 +1,4 @@
-import type { DrawerContentProps } from '../../../common/DrawerHost';
+import type { DrawerContentProps } from '../DrawerHost';
 
 /**
  * What a host gives every drawer picker: where a tap sends its value, the close icon's call and the

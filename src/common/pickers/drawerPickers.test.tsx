@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { DrawerController, type DrawerView } from '../../../common/drawerController';
-import { DrawerHost } from '../../../common/DrawerHost';
-import { pinnedPositions } from '../../../common/pickers/SingleChoicePicker';
-import { holdAnswers, settle } from '../../../test/homePage';
-import { installTestPlatform, type TestPlatform } from '../../../test/platformDoubles';
+import { DrawerController, type DrawerView } from '../drawerController';
+import { DrawerHost } from '../DrawerHost';
+import { pinnedPositions } from './SingleChoicePicker';
+import { holdAnswers, settle } from '../../test/homePage';
+import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
 import {
   CastePicker,
   CityPicker,
@@ -19,7 +19,7 @@ import {
   ProfileCreatedForPicker,
   StatePicker,
   type ServerRow,
-} from '.';
+} from './drawerPickers';
 
 let t: TestPlatform;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { EMPLOYMENT_KINDS, LANGUAGES } from '../../../common/pickers/fixedLists';
-import { SingleChoicePicker, type RowShape } from '../../../common/pickers/SingleChoicePicker';
+import { EMPLOYMENT_KINDS, LANGUAGES } from './fixedLists';
+import { SingleChoicePicker, type RowShape } from './SingleChoicePicker';
 import type { DrawerPickerProps } from './drawerPickerProps';
 
 /** A fixed row is its own text: shown and handed back exactly as it stands. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { AppStyles } from '../../../common/AppStyles';
-import { Glyph } from '../../../common/Glyph';
+import { AppStyles } from './AppStyles';
+import { Glyph } from './Glyph';
 
 /** A form that scrolls to its first failing row records where each row lies. */
 export interface RowRecorder {
