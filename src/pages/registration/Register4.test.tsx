@@ -6,6 +6,7 @@ import { openScene } from '../../test/openScene';
 import { jsonResponse } from '../../../devserver/reply';
 import { settle, tap, type } from '../../test/ui';
 import { REGISTRATION_PATH } from './registrationUpload';
+import { WizardTexts } from './WizardFrame';
 import { step1Defaults, step2Defaults, step3Defaults } from './wizardRecords';
 
 let t: TestPlatform;
@@ -83,6 +84,18 @@ describe('the upload', () => {
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0]!.fields.MemberIsPhotoUpload).toBe('1');
     expect(uploads()[0]!.files.Membprofilephoto).toMatchObject({ name: 'my_photo.jpg', type: 'image/jpeg' });
+  });
+
+  it('back with the upload menu open closes the menu alone; the next back asks the back question', async () => {
+    await open();
+    await tap('Profile photo');
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    await act(async () => void t.back.press());
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(screen.queryByText(WizardTexts.back)).not.toBeInTheDocument();
+    await act(async () => void t.back.press());
+    expect(screen.getByText(WizardTexts.back)).toBeInTheDocument();
+    expect(Actions.currentScene).toBe('register4');
   });
 
   it('an emptied about text marks the box and sends nothing', async () => {

@@ -21,6 +21,7 @@ import type { PhotoRequest } from '../../platform/photoPicker';
 import { platform } from '../../platform/services';
 import { Toast } from '../../platform/screenKit/Toast';
 import { addSceneBackHandler } from '../../router/backHandler';
+import { BackLayer } from '../../router/BackLayer';
 import type { ScreenProps } from '../../router/SceneProps';
 import { Actions } from '../../router/sceneStack';
 import { aboutHeading, generatedAboutText } from './aboutText';
@@ -183,6 +184,7 @@ export class Register4 extends React.Component<Props, State> {
     if (!this.state.showUploadMenu) return null;
     return (
       <View style={styles.menu} role="menu">
+        <BackLayer onBack={() => this.setState({ showUploadMenu: false })} />
         {[...UPLOAD_OPTIONS].reverse().map((option) => (
           <Pressable
             key={option}
