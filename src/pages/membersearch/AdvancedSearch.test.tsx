@@ -200,6 +200,15 @@ describe('the picker panel', () => {
 });
 
 describe('searching', () => {
+  /** Every later search is answered with status 1 and these rows. */
+  function answerSearch(rows: Record<string, unknown>[]) {
+    const handle = t.server.handle;
+    t.server.handle = async (req) =>
+      req.path === ADVANCE_SEARCH_PATH
+        ? { status: 200, headers: {}, body: JSON.stringify({ status: 1, message: '', data: rows }) }
+        : handle(req);
+  }
+
   async function search(tab: ReturnType<typeof renderTab>) {
     fireEvent.click(screen.getByText('Search Now'));
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
@@ -233,10 +242,11 @@ describe('searching', () => {
   it.each([
     ['a refusal', { kind: 'status0' } as const],
     ['an answer that is not JSON', { kind: 'notJson' } as const],
+    ['a search that matches nobody', null],
   ])('%s shows the empty view with the count 0', async (_case, fault) => {
-    const tab = renderTab();
+    const tab = renderTab(demoWithPlace({ _MemberAge: '30', _cityID: '999' }));
     await formShown();
-    t.server.fault(ADVANCE_SEARCH_PATH, fault);
+    if (fault) t.server.fault(ADVANCE_SEARCH_PATH, fault);
     await search(tab);
     expect(screen.getByRole('heading', { name: 'SEARCH RESULTS (0)' })).toBeTruthy();
     expect(screen.getByText(NO_RESULT_TEXT)).toBeTruthy();
@@ -244,8 +254,9 @@ describe('searching', () => {
   });
 
   it('an answer without rows shows the count 0 over an empty list, without the empty text', async () => {
-    const tab = renderTab(demoWithPlace({ _MemberAge: '30', _cityID: '999' }));
+    const tab = renderTab();
     await formShown();
+    answerSearch([]);
     await search(tab);
     expect(screen.getByRole('heading', { name: 'SEARCH RESULTS (0)' })).toBeTruthy();
     expect(screen.queryByText(NO_RESULT_TEXT)).toBeNull();
@@ -266,12 +277,9 @@ describe('searching', () => {
   it('a few hundred results draw twenty cards at first', async () => {
     const tab = renderTab();
     await formShown();
-    const rows = Array.from({ length: 300 }, (_, i) => ({ MemberID: String(5000 + i), MemberName: `M${i}` }));
-    const handle = t.server.handle;
-    t.server.handle = async (req) =>
-      req.path === ADVANCE_SEARCH_PATH
-        ? { status: 200, headers: {}, body: JSON.stringify({ status: 1, message: '', data: rows }) }
-        : handle(req);
+    answerSearch(
+      Array.from({ length: 300 }, (_, i) => ({ MemberID: String(5000 + i), MemberName: `M${i}` })),
+    );
     await search(tab);
     expect(screen.getByRole('heading', { name: 'SEARCH RESULTS (300)' })).toBeTruthy();
     expect(screen.getAllByTestId('ProfileCard').length).toBeLessThanOrEqual(40);
