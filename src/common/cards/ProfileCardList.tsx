@@ -266,6 +266,14 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
     }
   };
 
+  /**
+   * The list reached its end. After a failed page the notice at the end changes the list's length, and
+   * so reports the end again: only its retry asks once more, never a loop of failing requests.
+   */
+  private onListEnd = () => {
+    if (!this.state.pageFailed) this.onEndReached();
+  };
+
   onEndReached = () => {
     const { kind, pageSize } = this.props;
     if (!pageSize || kind.gate.isInProcessRequest) return;
@@ -406,7 +414,7 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         initialNumToRender={cardsFillingTheScreen(batch)}
         maxToRenderPerBatch={batch}
         windowSize={this.props.windowSize}
-        onEndReached={this.onEndReached}
+        onEndReached={this.onListEnd}
         ListFooterComponent={
           this.state.pageFailed ? (
             <NoticeView inline text={FailureTexts.listErrorView} onRetry={this.onEndReached} />
