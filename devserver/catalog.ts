@@ -298,7 +298,11 @@ export const bloodGroups: BloodGroup[] = [
   { BloodCode: '7', BloodGroup: 'O-' },
 ];
 
-export const maritalStatuses = ['Never Married', 'Divorced', 'Widow', 'Widower', 'Awaiting Divorce'];
+/** The marital statuses a member of each gender may hold, as the app's lists offer them. */
+export const maritalStatusesOf = {
+  Male: ['Never Married', 'Divorced', 'Awaiting Divorced', 'Widower'],
+  Female: ['Never Married', 'Divorced', 'Awaiting Divorced', 'Widow'],
+} as const;
 export const motherTongues = ['Marathi', 'Kannada', 'Konkani', 'Hindi', 'Gujarati', 'Telugu', 'Punjabi'];
 export const gothras = ['Kashyap', 'Bharadwaj', 'Vashistha', 'Atri', 'Gautam', 'Jamadagni'];
 export const complexions = ['Fair', 'Very Fair', 'Wheatish', 'Wheatish Brown', 'Dark'];

@@ -19,7 +19,7 @@ import {
   gothras,
   heights,
   jobCitiesAbroad,
-  maritalStatuses,
+  maritalStatusesOf,
   motherTongues,
   nakshtraList,
   occupations,
@@ -84,10 +84,25 @@ function entryOf<Row extends { Header: string }>(rows: Row[], rng: Rng): Row {
   return rng.pick(rows.filter((r) => r.Header === 'FALSE'));
 }
 
+/** The about text a member writes: the own given name, the work and where it is done. */
+export function aboutText(givenName: string, occupation: string, place: string): string {
+  return `I am ${givenName}, working as ${occupation} in ${place}. I value family & honesty.`;
+}
+
 export interface MemberOptions {
   gender?: Gender;
   /** Defaults: a photo for most members, none for every ninth. */
   hasPhoto?: boolean;
+  /** Given name, a blank, family name; a name of the member's gender is drawn when not set. */
+  fullName?: string;
+}
+
+/** The given and the family name of a full name: the first word, and the rest. */
+function nameParts(fullName: string): { given: string; family: string } {
+  const at = fullName.indexOf(' ');
+  return at < 0
+    ? { given: fullName, family: '' }
+    : { given: fullName.slice(0, at), family: fullName.slice(at + 1) };
 }
 
 export function buildMember(serial: number, options: MemberOptions = {}): DevMember {
@@ -114,13 +129,15 @@ export function buildMember(serial: number, options: MemberOptions = {}): DevMem
       : entryAt(heights, rng.int(2, heights.length - 6));
   const blood = rng.pick(bloodGroups);
   const age = 21 + ((serial * 7 + rng.int(0, 19)) % 20);
-  const maritalStatus = rng.next() < 0.85 ? entryAt(maritalStatuses, 0) : rng.pick(maritalStatuses.slice(1));
-  const givenName = rng.pick(gender === 'Male' ? maleGivenNames : femaleGivenNames);
-  const familyName = rng.pick(familyNames);
-  const fullName = `${givenName} ${familyName}`;
+  const statuses = maritalStatusesOf[gender];
+  const maritalStatus = rng.next() < 0.85 ? entryAt(statuses, 0) : rng.pick(statuses.slice(1));
+  // The names are drawn in any case, so the draws after them stay the same whatever the name.
+  const drawn = `${rng.pick(gender === 'Male' ? maleGivenNames : femaleGivenNames)} ${rng.pick(familyNames)}`;
+  const fullName = options.fullName ?? drawn;
+  const { given: givenName, family: familyName } = nameParts(fullName);
   const brothers = rng.int(0, 3);
   const sisters = rng.int(0, 3);
-  const married = maritalStatus !== maritalStatuses[0];
+  const married = maritalStatus !== statuses[0];
   const photoCount = hasPhoto ? rng.int(1, 4) : 0;
 
   return {
@@ -206,7 +223,7 @@ export function buildMember(serial: number, options: MemberOptions = {}): DevMem
     MemberSisterNos: String(sisters),
     MemberSMarried: String(rng.int(0, sisters)),
     MemberRelative: rng.next() < 0.5 ? `${rng.pick(familyNames)} family, ${rng.pick(cities).CityName}` : '',
-    MemberAboutMe: `I am ${givenName}, working as ${occupation.OccupationName} in ${jobCity || city.CityName}. I value family & honesty.`,
+    MemberAboutMe: aboutText(givenName, occupation.OccupationName, jobCity || city.CityName),
 
     MemberPhotoPath: hasPhoto ? photoPathOf(profileId) : '',
     MemberCNtMultiplePhotos: String(photoCount),

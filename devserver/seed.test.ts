@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { maritalStatusesOf } from './catalog.ts';
 import { cardRow } from './member-views.ts';
 import {
   createSeedState,
@@ -55,6 +56,24 @@ describe('seed', () => {
     expect(spread((m) => m.MemberMartialStatus)).toBeGreaterThanOrEqual(2);
     expect(spread((m) => m.MemberHeight)).toBeGreaterThanOrEqual(8);
     expect(seeded.filter((m) => m.MemberPhotoPath === '').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it("keeps each member to the own gender's lists and names the member in the own texts", () => {
+    for (const m of state.members) {
+      const given = m.MemberFullName.split(' ')[0]!;
+      const family = m.MemberFullName.slice(given.length + 1);
+      expect(maritalStatusesOf[m.MemberGender as 'Male' | 'Female'], m.MemberProfileID).toContain(
+        m.MemberMartialStatus,
+      );
+      expect(m.MemberAboutMe, m.MemberProfileID).toMatch(new RegExp(`^I am ${given}, working as `));
+      expect(m.MemberAboutMe).toContain(` as ${m.MemberOccupation} in `);
+      expect([m.MemberFatherName, m.MemberMotherName].every((n) => n.endsWith(` ${family}`))).toBe(true);
+      const doubled = Object.entries(m).filter(([, v]) => typeof v === 'string' && /\s{2}|^\s|\s$/.test(v));
+      expect(doubled, m.MemberProfileID).toEqual([]);
+    }
+    const demo = state.members.find((m) => m.MemberEmailID === demoAccounts.demo.email)!;
+    expect(demo.MemberAboutMe).toMatch(/^I am Arjun, /);
+    expect(demo.MemberFatherName).toMatch(/ Deshpande$/);
   });
 
   it('sets up the demo accounts', () => {

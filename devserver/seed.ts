@@ -2,7 +2,7 @@
 // tail of women so that the (male) demo member has a few hundred matches to page through.
 
 import { entryAt, heights } from './catalog.ts';
-import { buildMember, FIXED_OTP, SEED_TODAY, type Gender } from './member-factory.ts';
+import { aboutText, buildMember, FIXED_OTP, SEED_TODAY, type Gender } from './member-factory.ts';
 import type { AppSettings, ContactRecord, DevMember, DevState } from './types.ts';
 import { seedMembership } from './membership.ts';
 import { emptyViewerMemory, type Shortlisting, type ViewerMemory } from './viewer-memory.ts';
@@ -17,6 +17,8 @@ export interface DemoAccount {
   password: string;
   /** What the account is for, as the README lists it. */
   role: string;
+  /** The member's name, which the generated texts (about text, parents' names) follow. */
+  fullName: string;
   apply(member: DevMember): void;
 }
 
@@ -25,8 +27,8 @@ export const demoAccounts = {
     email: 'demo@koravi.test',
     password: 'demo1234',
     role: 'verified free member with a photo',
+    fullName: 'Arjun Deshpande',
     apply: (m) => {
-      m.MemberFullName = 'Arjun Deshpande';
       m.MemberSentIntCnt = '2';
       m.MemberDeviceToken = 'demo-device-token';
     },
@@ -35,8 +37,8 @@ export const demoAccounts = {
     email: 'paid@koravi.test',
     password: 'paid1234',
     role: 'paid member',
+    fullName: 'Meera Kulkarni',
     apply: (m) => {
-      m.MemberFullName = 'Meera Kulkarni';
       m.MemberIsPaid = '1';
       m.MemberSubscriptionPaidOn = '01-05-2025';
       m.MemberSubscriptionExpiredOn = '01-05-2026';
@@ -46,8 +48,8 @@ export const demoAccounts = {
     email: 'otp@koravi.test',
     password: 'otp12345',
     role: `unverified mobile number, one-time code ${FIXED_OTP}`,
+    fullName: 'Varun Patil',
     apply: (m) => {
-      m.MemberFullName = 'Varun Patil';
       m.MemberOTPVerified = '0';
     },
   },
@@ -55,8 +57,8 @@ export const demoAccounts = {
     email: 'nophoto@koravi.test',
     password: 'nophoto1',
     role: 'verified member without a photo',
+    fullName: "Sonal D'Souza",
     apply: (m) => {
-      m.MemberFullName = "Sonal D'Souza";
       m.MemberPhotoPath = '';
       m.MemberCNtMultiplePhotos = '0';
     },
@@ -65,8 +67,8 @@ export const demoAccounts = {
     email: 'closed@koravi.test',
     password: 'closed12',
     role: 'deactivated profile',
+    fullName: 'Kunal Shinde',
     apply: (m) => {
-      m.MemberFullName = 'Kunal Shinde';
       m.MemberIsDeleted = '1';
     },
   },
@@ -84,8 +86,8 @@ const demoLayout: { name: DemoAccountName; gender: Gender; hasPhoto: boolean }[]
 ];
 
 function demoMember(serial: number, name: DemoAccountName, gender: Gender, hasPhoto: boolean): DevMember {
-  const member = buildMember(serial, { gender, hasPhoto });
   const account = demoAccounts[name];
+  const member = buildMember(serial, { gender, hasPhoto, fullName: account.fullName });
   member.MemberEmailID = account.email;
   member.password = account.password;
   account.apply(member);
@@ -151,6 +153,8 @@ function fitDemoSearch(m: DevMember, demo: DevMember, k: number) {
     MemberJobCountryName: demo.MemberJobCountryName,
     MemberJobCity: demo.MemberJobCity,
   } satisfies Partial<DevMember>);
+  const givenName = m.MemberFullName.split(' ')[0] ?? '';
+  m.MemberAboutMe = aboutText(givenName, m.MemberOccupation, m.MemberJobCity || m.MemberCityName);
 }
 
 /** How many members have shortlisted each demo account when the stand-in starts. */

@@ -21,6 +21,21 @@ async function sent(request: APIRequestContext, path: string) {
   return (await requestLog(request)).filter((r) => r.path === path);
 }
 
+/** Scrolls MATCHES on until its second page has been asked for; the offsets asked so far, read anew. */
+async function scrollToSecondPage(page: Page, request: APIRequestContext) {
+  const list = page.getByTestId('ProfileCardList');
+  const offsets = async () => (await sent(request, MATCHES)).map((r) => r.fields.FromLimit);
+  // The list draws its elements in batches: scroll on until the end of the first page is reached.
+  await expect
+    .poll(async () => {
+      const asked = await offsets();
+      if (asked.length === 1) await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return asked.length;
+    })
+    .toBe(2);
+  return { list, offsets };
+}
+
 async function closeOverlay(page: Page, testId: string) {
   const overlay = page.getByTestId(testId);
   await overlay.click();
@@ -81,16 +96,7 @@ test('scrolling to the end loads the next 40, and "Oldest Profiles First" reload
   request,
 }) => {
   await openMatches(page, request);
-  const list = page.getByTestId('ProfileCardList');
-  const offsets = async () => (await sent(request, MATCHES)).map((r) => r.fields.FromLimit);
-  // The list draws its elements in batches: scroll on until the end of the first page is reached.
-  await expect
-    .poll(async () => {
-      const asked = await offsets();
-      if (asked.length === 1) await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      return asked.length;
-    })
-    .toBe(2);
+  const { list, offsets } = await scrollToSecondPage(page, request);
   expect(await offsets()).toEqual(['0', '40']);
   await expect(page.getByText('Loading, please wait...')).toHaveCount(0);
   await expect.poll(async () => list.evaluate((el) => el.scrollHeight)).toBeGreaterThan(45 * 450);
@@ -104,4 +110,24 @@ test('scrolling to the end loads the next 40, and "Oldest Profiles First" reload
       OrderProfiles: 'ASC',
     });
   await expect(cards(page).first()).toBeVisible();
+});
+
+test('a further page that fails is told at the end of the list, and its retry loads it', async ({
+  page,
+  request,
+}) => {
+  await openMatches(page, request);
+  await request.post('/__devserver/fault', { data: { path: MATCHES, kind: 'http', status: 500 } });
+  const { list, offsets } = await scrollToSecondPage(page, request);
+  const retry = list.getByRole('button', { name: 'Retry' });
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(list.getByText('Something went wrong, please try once again..')).toBeVisible();
+  // The notice at the end asks for nothing by itself, however long the member stays there.
+  await page.waitForTimeout(1500);
+  expect(await offsets()).toEqual(['0', '40']);
+  await request.post('/__devserver/fault', { data: { path: MATCHES, kind: 'clear' } });
+  await retry.click();
+  await expect.poll(offsets).toEqual(['0', '40', '40']);
+  await expect(retry).toHaveCount(0);
+  await expect.poll(async () => list.evaluate((el) => el.scrollHeight)).toBeGreaterThan(45 * 450);
 });

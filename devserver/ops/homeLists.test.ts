@@ -73,10 +73,23 @@ it.each([
   expect(ids(reply).every((id) => member(id).MemberGender === 'Female')).toBe(true);
 });
 
-it.each(['', '999', ','])('NEAR ME with the IDs "%s" finds nobody', async (cities) => {
-  const reply = await call('/DashboardNearYou/DashboardNearYou', { MemberID: DEMO, MembCityNM: cities });
-  expect(reply.status).toBe(0);
+it.each([
+  { caller: 'NEAR ME', value: '102' },
+  { caller: 'the profile view', value: "'102'" },
+  { caller: 'the discover list', value: "'Mumbai'" },
+])("near-you reads $caller's form of the city ($value)", async ({ value }) => {
+  const reply = await call('/DashboardNearYou/DashboardNearYou', { MemberID: DEMO, MembCityNM: value });
+  expect(reply.status).toBe(1);
+  expect(new Set(ids(reply).map((id) => member(id).MemberCityID))).toEqual(new Set(['102']));
 });
+
+it.each(['', '999', ',', "'999'", "'Atlantis'", "''"])(
+  'NEAR ME with the IDs "%s" finds nobody',
+  async (cities) => {
+    const reply = await call('/DashboardNearYou/DashboardNearYou', { MemberID: DEMO, MembCityNM: cities });
+    expect(reply.status).toBe(0);
+  },
+);
 
 it('SHORTLISTED follows the card actions, most recent first', async () => {
   expect((await list('/ViewShortlisted/ViewShortlisted')).status).toBe(0);

@@ -8,6 +8,7 @@ import { serverReply } from '../reply.ts';
 import type { DevMember, DevRequest, DevState, OpHandler, RouteTable } from '../types.ts';
 import { hasBlocked, viewerFlags } from '../viewer-memory.ts';
 import { memberDashboard } from './dashboard.ts';
+import { readDiscoverValue } from './discovery.ts';
 import { byRegistration, matchesOf } from './lists.ts';
 import { areaMemory, field } from '../area.ts';
 
@@ -75,9 +76,15 @@ const newMatches = memberList('No new matches found', (state, viewer) =>
   newestFirst(matchesOf(state, viewer)).slice(0, NEW_MATCH_COUNT),
 );
 
+// Three callers, three forms: NEAR ME sends bare city IDs joined by ",", the profile view the own city
+// ID in quotes ('102'), the discover list the own city name in quotes ('Mumbai').
 const nearYou = memberList('No matches found near you', (state, viewer, req) => {
-  const wanted = idSet(field(req, 'MembCityNM'));
-  return newestFirst(matchesOf(state, viewer).filter((m) => wanted.has(m.MemberCityID)));
+  const wish = readDiscoverValue(field(req, 'MembCityNM'));
+  const near =
+    'name' in wish
+      ? (m: DevMember) => m.MemberCityID === wish.name || m.MemberCityName === wish.name
+      : (m: DevMember) => wish.ids.has(m.MemberCityID);
+  return newestFirst(matchesOf(state, viewer).filter(near));
 });
 
 const nearJobCountry = memberList('No matches found in that country', (state, viewer, req) => {

@@ -54,7 +54,7 @@ function defaults(): Record<string, string> {
 }
 
 const found = async (changes: Record<string, string>) =>
-  (await call(SEARCH, { ...defaults(), ...changes })).data!;
+  (await call(SEARCH, { ...defaults(), ...changes })).data ?? [];
 const member = (id: string) => server.state.members.find((m) => m.MemberID === id)!;
 
 it("the demo member's defaults find the women seeded for them, each fitting every criterion", async () => {
@@ -94,6 +94,14 @@ it.each([
 ])('%s narrows the search', async (_case, changes) => {
   const narrower = await found(changes);
   expect(narrower.length).toBeLessThan(SEARCH_FRIENDLY_COUNT);
+});
+
+it.each([
+  ['a city without members', { MembCityID: '999' }],
+  ['an age window nobody is in', { MembFromAge: '90', MembToAge: '95' }],
+])('a search that matches nobody (%s) is refused with status 0 and no rows', async (_case, changes) => {
+  const reply = await call(SEARCH, { ...defaults(), ...changes });
+  expect([reply.status, reply.data]).toEqual([0, undefined]);
 });
 
 it('a widened search filters by each criterion it is given', async () => {

@@ -114,6 +114,8 @@ const advancedSearch: OpHandler = (req, { state }) => {
     throw failure;
   }
   const found = matchesOf(state, viewer).filter(fits).sort(byRegistration).reverse();
+  // Like the service, a search that matches nobody is refused rather than answered with no rows.
+  if (found.length === 0) return serverReply(0, 'No profile found');
   const rows = found.map((m) => cardRow(m, viewerFlags(state.viewerMemory, viewer.MemberID, m.MemberID)));
   return serverReply(1, 'Search results', rows);
 };

@@ -7,13 +7,15 @@ interface Props {
   text: string;
   /** Shows a "Retry" button under the text. */
   onRetry?: () => void;
+  /** Drawn at the end of a list rather than filling the page. */
+  inline?: boolean;
 }
 
-/** A list's whole-page notice: a warning sign over its text (an empty list, a failed load). */
-export function NoticeView({ text, onRetry }: Props) {
+/** A list's notice: a warning sign over its text (an empty list, a failed load), the whole page or inline. */
+export function NoticeView({ text, onRetry, inline = false }: Props) {
   return (
-    <View style={styles.centre}>
-      <Glyph name="warning" size={48} colour="#f0a500" />
+    <View style={inline ? styles.inline : styles.centre}>
+      <Glyph name="warning" size={inline ? 28 : 48} colour="#f0a500" />
       <Text style={styles.message}>{text}</Text>
       {onRetry ? (
         <Pressable role="button" style={styles.retry} onPress={onRetry}>
@@ -26,6 +28,7 @@ export function NoticeView({ text, onRetry }: Props) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  inline: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24 },
   message: { fontSize: 16, color: '#555', textAlign: 'center', marginVertical: 12 },
   retry: {
     paddingVertical: 8,

@@ -220,6 +220,21 @@ const SIGN_IN_COPY: ReadonlyArray<readonly [MemberField, string]> = [
   ['_MembercasteView', 'MembercasteView'],
 ];
 
+/** The family and horoscope fields, copied alike by the full copy and the search's copy. */
+const FAMILY_AND_HOROSCOPE_COPY: ReadonlyArray<readonly [MemberField, string]> = [
+  ['_motherName', 'MemberMotherName'],
+  ['_motherOccupation', 'MemberMotherOccupation'],
+  ['_brotherCount', 'MemberBrotherNos'],
+  ['_marriedBrotherCount', 'MemberBMarried'],
+  ['_sisterCount', 'MemberSisterNos'],
+  ['_marriedSisterCount', 'MemberSMarried'],
+  ['_charan', 'MemberCharan'],
+  ['_gana', 'MemberGana'],
+  ['_nakshtra', 'MemberNakshtra'],
+  ['_raas', 'MemberRaas'],
+  ['_relativesName', 'MemberRelative'],
+];
+
 const FULL_COPY: ReadonlyArray<readonly [MemberField, string, string?]> = [
   ['_profileCreator', 'MemberProfileFor'],
   ['_profileFullName', 'MemberFullName'],
@@ -276,17 +291,7 @@ const FULL_COPY: ReadonlyArray<readonly [MemberField, string, string?]> = [
   ['_MemberIsPaid', 'MemberIsPaid', '0'],
   ['_MemberIsDeleted', 'MemberIsDeleted', '0'],
   ['_fatherContactNo', 'MemberFatherContactNo'],
-  ['_motherName', 'MemberMotherName'],
-  ['_motherOccupation', 'MemberMotherOccupation'],
-  ['_brotherCount', 'MemberBrotherNos'],
-  ['_marriedBrotherCount', 'MemberBMarried'],
-  ['_sisterCount', 'MemberSisterNos'],
-  ['_marriedSisterCount', 'MemberSMarried'],
-  ['_charan', 'MemberCharan'],
-  ['_gana', 'MemberGana'],
-  ['_nakshtra', 'MemberNakshtra'],
-  ['_raas', 'MemberRaas'],
-  ['_relativesName', 'MemberRelative'],
+  ...FAMILY_AND_HOROSCOPE_COPY,
   ['_emailID', 'MemberEmailID'],
   ['_memberLastLogin', 'MemberLastLogin'],
   ['_memberSubscriptionPaidOn', 'MemberSubscriptionPaidOn'],
@@ -308,6 +313,56 @@ export function applySignInCopy(record: MemberRecord, data: Reply): void {
 export function applyFullCopy(record: MemberRecord, data: Reply): void {
   for (const [field, member, missing] of FULL_COPY) record[field] = asText(data[member], missing ?? '');
   globals.AppInterestCurrentCount = readWholeNumber(data.MemberSelfInterestSentCount);
+}
+
+/**
+ * What the advanced search copies of the member's own full record when it starts: the details its
+ * defaults and the other screens read, the state's name into `_state1`. Every other field is left.
+ */
+const OWN_DETAILS_COPY: ReadonlyArray<readonly [MemberField, string]> = [
+  ['_profileCreator', 'MemberProfileFor'],
+  ['_religionID', 'MemberRelgID'],
+  ['_religionName', 'MemberRelgName'],
+  ['_motherTounge', 'MemberMotherTongue'],
+  ['_mobileNumber', 'MemberContactNo'],
+  ['_subCasteID', 'MemberSubCastID'],
+  ['_subCasteName', 'MemberSubCastName'],
+  ['_gothra', 'MemberGothra'],
+  ['_dosh', 'MemberDosh'],
+  ['_HeightCode', 'MemberHeightNo'],
+  ['_HeightDisplayUser', 'MemberHeight'],
+  ['_birthTime', 'MemberBirthTime'],
+  ['_birthPlace', 'MemberBirthPlace'],
+  ['_complexion', 'MemberComplexion'],
+  ['_annualIncome', 'MemberAnnualIncome'],
+  ['_address', 'MemberAddress'],
+  ['_taluka', 'MemberTaluka'],
+  ['_state1', 'MemberStateName'],
+  ['_jobCountry', 'MemberJobCountryName'],
+  ['_jobCountryID', 'MemberJobCountryID'],
+  ['_fatherName', 'MemberFatherName'],
+  ['_fatherOccupation', 'MemberFatherOccupation'],
+  ['_aboutMe', 'MemberAboutMe'],
+  ['_willingtomarryfromothercommunity', 'MemberInterCasteFlag'],
+  ...FAMILY_AND_HOROSCOPE_COPY,
+  ['_bloodCode', 'MemberBloodCode'],
+  ['_bloodGroup', 'MemberBloodGroup'],
+  ['_occupationID', 'MemberOccID'],
+  ['_occupation', 'MemberOccupation'],
+  ['_occupationHeaderID', 'MemberOccGroupID'],
+  ['_occupationHeader', 'MemberOccupGroupName'],
+  ['_highestEducationID', 'MemberEduID'],
+  ['_highestEducation', 'MemberHeightsEducation'],
+  ['_highestEducationHeaderID', 'MemberEduGroupID'],
+  ['_highestEducationHeader', 'MemberEductionGroupName'],
+  ['_highestEducationOtherText', 'MemberOtherEducation'],
+  ['_MemberAge', 'MemberAge'],
+  ['_fatherContactNo', 'MemberFatherContactNo'],
+];
+
+/** The search's copy of the own full record; null or missing members give "". */
+export function applyOwnDetailsCopy(record: MemberRecord, data: Reply): void {
+  for (const [field, member] of OWN_DETAILS_COPY) record[field] = asText(data[member]);
 }
 
 /** The stored form: every field but `_password`, which only the credential store holds. */

@@ -107,6 +107,8 @@ interface State {
   emptyData: boolean;
   erroronpage: boolean;
   loadMore: boolean;
+  /** The last further page failed: the end of the list says so and offers a retry. */
+  pageFailed: boolean;
   selectedRowData: ProfileCardRow | null;
   listHeight: number;
 }
@@ -132,9 +134,11 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
       emptyData: !props.holdsAnswer || props.kind.rows.length === 0,
       erroronpage: false,
       loadMore: false,
+      pageFailed: false,
       selectedRowData: null,
       listHeight: 0,
     };
+    this.shows = { emptyData: this.state.emptyData, erroronpage: this.state.erroronpage };
     const kindOf = () => this.props.kind;
     this.host = {
       get gate() {
@@ -183,9 +187,15 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
     return this.props.kind.rows;
   }
 
+  /**
+   * What the list shows as last decided. A page's rows reach the state in a deferred update, after the
+   * busy flag has cleared; inputs that come in between read this, so they never see the list empty.
+   */
+  private shows: Pick<State, 'emptyData' | 'erroronpage'>;
+
   /** Shows an error or no rows: the state in which a shown list reloads at new inputs. */
   get showsNothing(): boolean {
-    return this.state.erroronpage || this.state.emptyData;
+    return this.shows.erroronpage || this.shows.emptyData;
   }
 
   setRows(rows: readonly CardListRow[]) {
@@ -207,6 +217,8 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
   }
 
   private setView(view: Partial<State>) {
+    if (view.emptyData !== undefined) this.shows.emptyData = view.emptyData;
+    if (view.erroronpage !== undefined) this.shows.erroronpage = view.erroronpage;
     if (this.mounted) this.setState(view as State);
   }
 
@@ -230,7 +242,7 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
       return;
     }
     kind.offset = 0;
-    this.setView({ refreshing: true, loadMore: false });
+    this.setView({ refreshing: true, loadMore: false, pageFailed: false });
     void this.fetchData(false);
   };
 
@@ -254,11 +266,19 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
     }
   };
 
+  /**
+   * The list reached its end. After a failed page the notice at the end changes the list's length, and
+   * so reports the end again: only its retry asks once more, never a loop of failing requests.
+   */
+  private onListEnd = () => {
+    if (!this.state.pageFailed) this.onEndReached();
+  };
+
   onEndReached = () => {
     const { kind, pageSize } = this.props;
     if (!pageSize || kind.gate.isInProcessRequest) return;
     kind.offset += pageSize;
-    this.setView({ loadMore: true });
+    this.setView({ loadMore: true, pageFailed: false });
     void this.fetchData(true);
   };
 
@@ -279,13 +299,20 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
           React.startTransition(() => {
             this.setRows(further ? [...kind.rows, ...rows] : rows);
             const empty = kind.rows.length === 0;
-            this.setView({ loadMore: false, emptyData: empty, erroronpage: false, refreshing: false });
+            this.setView({
+              loadMore: false,
+              pageFailed: false,
+              emptyData: empty,
+              erroronpage: false,
+              refreshing: false,
+            });
           });
         } else if (further) {
           // A further page that fails or is refused keeps the rows shown and its place in the list.
           kind.offset = Math.max(0, kind.offset - pageSize);
-          this.setView({ loadMore: false, refreshing: false });
-          if (answer.kind === 'failed') this.toast.current?.show(FailureTexts.listOrAction);
+          const failed = answer.kind === 'failed';
+          this.setView({ loadMore: false, refreshing: false, pageFailed: failed });
+          if (failed) this.toast.current?.show(FailureTexts.listOrAction);
         } else {
           kind.offset = 0;
           this.setRows([]);
@@ -387,7 +414,12 @@ export class ProfileCardList extends React.Component<ProfileCardListProps, State
         initialNumToRender={cardsFillingTheScreen(batch)}
         maxToRenderPerBatch={batch}
         windowSize={this.props.windowSize}
-        onEndReached={this.onEndReached}
+        onEndReached={this.onListEnd}
+        ListFooterComponent={
+          this.state.pageFailed ? (
+            <NoticeView inline text={FailureTexts.listErrorView} onRetry={this.onEndReached} />
+          ) : null
+        }
         onEndReachedThreshold={listHeight > 0 ? END_DISTANCE / listHeight : undefined}
         onScroll={this.onScroll}
         scrollEventThrottle={16}

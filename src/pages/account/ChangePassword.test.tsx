@@ -4,7 +4,7 @@ import { FailureTexts } from '../../common/failureTexts';
 import { Actions } from '../../router/sceneStack';
 import { CredentialKeys, StoreKeys } from '../../platform/storeKeys';
 import { installTestPlatform, type TestPlatform } from '../../test/platformDoubles';
-import { memberRecord, openScene, sentForms } from '../../test/openScene';
+import { memberRecord, openScene, pushScene, sentForms } from '../../test/openScene';
 import { settle, type } from '../../test/ui';
 import { LEAVE_AFTER_CHANGE_MS } from './ChangePassword';
 import { EMPTY_FIELD, PASSWORDS_DIFFER } from './changePasswordRules';
@@ -67,6 +67,25 @@ it('a change sends the fields in order once, shows the message, signs out on thi
   expect(Actions.stack().map((s) => [s.key, s.params])).toEqual([['login', {}]]);
   expect(sentForms(t.server.log, PATH)).toHaveLength(1);
   vi.useRealTimers();
+});
+
+it('the message of a change shows on the sign-in form and leaves with it', async () => {
+  vi.useFakeTimers();
+  fill('demo1234', 'fresh99', 'fresh99');
+  press();
+  await settle();
+  act(() => void vi.advanceTimersByTime(LEAVE_AFTER_CHANGE_MS));
+  await settle(6);
+  expect(Actions.currentScene).toBe('login');
+  expect(screen.getByText('Password changed successfully')).toBeVisible();
+  vi.useRealTimers();
+  // Signed in again, and out a few seconds later: the fresh sign-in form shows no message.
+  act(() => pushScene('helpscreen', { fromLoginScreen: true }));
+  await settle();
+  expect(screen.queryByText('Password changed successfully')).toBeNull();
+  act(() => Actions.navigate('login'));
+  await settle(6);
+  expect(screen.queryByText('Password changed successfully')).toBeNull();
 });
 
 it.each([

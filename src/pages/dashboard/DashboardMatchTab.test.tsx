@@ -50,7 +50,7 @@ function renderPage(record = member()) {
     view.rerender(page(routekey));
     await settle();
   };
-  return { ref, give, list: () => ref.current!.list.current! };
+  return { ref, give, list: () => ref.current!.list.current!, redraw: () => view.rerender(page(0)) };
 }
 
 async function shownPage(record = member()) {
@@ -126,6 +126,49 @@ it.each([
     expect(matchRequests()).toHaveLength(2);
   },
 );
+
+it('the end of the list tells of a failed further page with a retry, which asks for that page again', async () => {
+  const { list } = await shownPage();
+  t.server.fault(MATCHES, { kind: 'http', status: 500 }, 1);
+  await act(async () => list().onEndReached());
+  const shown = screen.getByTestId('ProfileCardList');
+  expect(within(shown).getByText(FailureTexts.listErrorView)).toBeInTheDocument();
+  fireEvent.click(within(shown).getByRole('button', { name: 'Retry' }));
+  await settle();
+  expect(matchRequests().map((f) => f.FromLimit)).toEqual(['0', '40', '40']);
+  expect(matchesList.rows).toHaveLength(90);
+  expect(within(shown).queryByText(FailureTexts.listErrorView)).toBeNull();
+});
+
+it.each([
+  ['refused', { kind: 'status0' } as const],
+  ['answered', null],
+])('a further page %s leaves no failure notice at the end of the list', async (_case, fault) => {
+  const { list } = await shownPage();
+  if (fault) t.server.fault(MATCHES, fault, 1);
+  await act(async () => list().onEndReached());
+  expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+});
+
+it("inputs that come after the first page's answer, before its rows are drawn, ask for nothing more", async () => {
+  const held: (() => void)[] = [];
+  const handle = t.server.handle;
+  t.server.handle = (req) =>
+    req.path === MATCHES ? new Promise((resolve) => held.push(() => resolve(handle(req)))) : handle(req);
+  const { give, redraw } = renderPage();
+  await give(0);
+  expect(held).toHaveLength(1);
+  await act(async () => {
+    held.shift()!();
+    // The busy flag clears before the rows, drawn in a deferred update, reach the list.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await matchesList.gate.whenFree();
+    redraw();
+  });
+  await settle();
+  expect(matchRequests()).toHaveLength(1);
+  expect(cards().length).toBeGreaterThan(0);
+});
 
 describe('a page that never answers fails after the call time-out', () => {
   beforeEach(() => {

@@ -84,7 +84,7 @@ describe('loading', () => {
       PATHS.visit,
       PATHS.nearYou,
     ]);
-    expect(sent(PATHS.nearYou)[0]!.fields).toEqual({ MemberID: '3001', MembCityNM: '102' });
+    expect(sent(PATHS.nearYou)[0]!.fields).toEqual({ MemberID: '3001', MembCityNM: "'102'" });
     await release();
     expect(sent(PATHS.record)[0]!.fields).toEqual({
       VwName: 'vw_caste_1',

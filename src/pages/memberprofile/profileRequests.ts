@@ -2,7 +2,7 @@
 
 import { asText } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
-import { fetchMemberDetails } from '../../common/referenceLists';
+import { fetchMemberDetails, quotedList } from '../../common/referenceLists';
 import { callServer, isSuccess } from '../../common/serverCall';
 import type { MemberFullRecord, PreferenceRow } from './profileDisplay';
 
@@ -52,10 +52,13 @@ export function recordProfileView(member: MemberRecord, memberId: string): void 
   );
 }
 
-/** The members near the signed-in member's own city, sent as its bare ID as the NEAR ME page sends it. */
+/** The members near the signed-in member's own city, asked by its ID in single quotes ('102'). */
 export async function fetchNearYou(member: MemberRecord): Promise<Record<string, unknown>[]> {
   const rows = await dataList(
-    callServer(ProfilePaths.nearYou, { MemberID: member._MemberID, MembCityNM: asText(member._cityID) }),
+    callServer(ProfilePaths.nearYou, {
+      MemberID: member._MemberID,
+      MembCityNM: quotedList([asText(member._cityID)]),
+    }),
     true,
   );
   return (rows ?? []).filter(

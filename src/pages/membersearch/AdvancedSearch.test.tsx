@@ -83,7 +83,8 @@ async function started() {
 
 describe('the start', () => {
   it('shows the sixteen rows with the age window, the own community and place, after the four loads in order', async () => {
-    await started();
+    renderTab(demoWithPlace({ _MemberAge: '30', _casteID: '1', _casteName: 'Koravi' }));
+    await formShown();
     expect(screen.queryByText(LOADING_TEXT)).toBeNull();
     expect(FORM_ROWS.map((row) => screen.getByTestId(`searchRow-${row.key}`))).toHaveLength(16);
     expect(rowValue('Age')).toContain('23 yrs - 30 yrs');
@@ -107,16 +108,25 @@ describe('the start', () => {
     ]);
   });
 
-  it("copies the own record into the shared record by the sign-in road's copy", async () => {
-    const record = demoWithPlace({ _dosh: 'kept', _state1: 'kept', _MemberAge: '30' });
+  it('copies the own details into the shared record: the age, the state name into _state1, and nothing else', async () => {
+    const record = demoWithPlace({
+      _stateName: 'kept',
+      _casteName: 'kept',
+      _height: 'kept',
+      _MemberAge: '30',
+    });
     renderTab(record);
     await formShown();
-    const demo = t.server.state.members[0];
-    expect(record._stateName).toBe(demo!.MemberStateName);
-    expect(record._HeightDisplayUser).toBe(demo!.MemberHeight);
-    expect(record._HeightCode).toBe(demo!.MemberHeightNo);
-    expect(record._memberInterCasteFlag).toBe(demo!.MemberInterCasteFlag);
-    expect([record._dosh, record._state1]).toEqual(['kept', 'kept']);
+    const demo = t.server.state.members[0]!;
+    expect(record._MemberAge).toBe(String(demo.MemberAge));
+    expect(record._state1).toBe(demo.MemberStateName);
+    expect(record._HeightDisplayUser).toBe(demo.MemberHeight);
+    expect(record._HeightCode).toBe(demo.MemberHeightNo);
+    expect(record._dosh).toBe(demo.MemberDosh);
+    expect(record._willingtomarryfromothercommunity).toBe(demo.MemberInterCasteFlag);
+    expect([record._stateName, record._casteName, record._height]).toEqual(['kept', 'kept', 'kept']);
+    // The age window is the one of the start; only a reset takes the copied age.
+    expect(rowValue('Age')).toContain('23 yrs - 30 yrs');
   });
 
   it.each([
@@ -190,6 +200,15 @@ describe('the picker panel', () => {
 });
 
 describe('searching', () => {
+  /** Every later search is answered with status 1 and these rows. */
+  function answerSearch(rows: Record<string, unknown>[]) {
+    const handle = t.server.handle;
+    t.server.handle = async (req) =>
+      req.path === ADVANCE_SEARCH_PATH
+        ? { status: 200, headers: {}, body: JSON.stringify({ status: 1, message: '', data: rows }) }
+        : handle(req);
+  }
+
   async function search(tab: ReturnType<typeof renderTab>) {
     fireEvent.click(screen.getByText('Search Now'));
     expect(screen.getByText(LOADING_TEXT)).toBeTruthy();
@@ -223,10 +242,11 @@ describe('searching', () => {
   it.each([
     ['a refusal', { kind: 'status0' } as const],
     ['an answer that is not JSON', { kind: 'notJson' } as const],
+    ['a search that matches nobody', null],
   ])('%s shows the empty view with the count 0', async (_case, fault) => {
-    const tab = renderTab();
+    const tab = renderTab(demoWithPlace({ _MemberAge: '30', _cityID: '999' }));
     await formShown();
-    t.server.fault(ADVANCE_SEARCH_PATH, fault);
+    if (fault) t.server.fault(ADVANCE_SEARCH_PATH, fault);
     await search(tab);
     expect(screen.getByRole('heading', { name: 'SEARCH RESULTS (0)' })).toBeTruthy();
     expect(screen.getByText(NO_RESULT_TEXT)).toBeTruthy();
@@ -234,8 +254,9 @@ describe('searching', () => {
   });
 
   it('an answer without rows shows the count 0 over an empty list, without the empty text', async () => {
-    const tab = renderTab(demoWithPlace({ _MemberAge: '30', _cityID: '999' }));
+    const tab = renderTab();
     await formShown();
+    answerSearch([]);
     await search(tab);
     expect(screen.getByRole('heading', { name: 'SEARCH RESULTS (0)' })).toBeTruthy();
     expect(screen.queryByText(NO_RESULT_TEXT)).toBeNull();
@@ -256,12 +277,9 @@ describe('searching', () => {
   it('a few hundred results draw twenty cards at first', async () => {
     const tab = renderTab();
     await formShown();
-    const rows = Array.from({ length: 300 }, (_, i) => ({ MemberID: String(5000 + i), MemberName: `M${i}` }));
-    const handle = t.server.handle;
-    t.server.handle = async (req) =>
-      req.path === ADVANCE_SEARCH_PATH
-        ? { status: 200, headers: {}, body: JSON.stringify({ status: 1, message: '', data: rows }) }
-        : handle(req);
+    answerSearch(
+      Array.from({ length: 300 }, (_, i) => ({ MemberID: String(5000 + i), MemberName: `M${i}` })),
+    );
     await search(tab);
     expect(screen.getByRole('heading', { name: 'SEARCH RESULTS (300)' })).toBeTruthy();
     expect(screen.getAllByTestId('ProfileCard').length).toBeLessThanOrEqual(40);
@@ -279,12 +297,17 @@ describe('searching', () => {
 });
 
 it('"Reset Search " shows "Resetting, please wait..." for a second, then the defaults and no results', async () => {
-  const tab = renderTab(undefined, { Age: answering<'Age'>([40, 45]) });
+  const demo = t.server.state.members[0]!;
+  const tab = renderTab(demoWithPlace({ _MemberAge: '30', _height: demo.MemberHeightdropdownvalue }), {
+    Age: answering<'Age'>([40, 45]),
+  });
   await formShown();
   fireEvent.click(screen.getByTestId('searchRow-Age'));
   fireEvent.click(screen.getByText('confirm'));
   expect(rowValue('Age')).toContain('40 yrs - 45 yrs');
   const heightBefore = rowValue('Height');
+  // The reset finds the own height by the text the height row shows, not by the form the start used.
+  tab.record._HeightDisplayUser = 'elsewhere';
   vi.useFakeTimers();
   try {
     fireEvent.click(screen.getByRole('button', { name: 'Reset Search' }));
@@ -295,7 +318,9 @@ it('"Reset Search " shows "Resetting, please wait..." for a second, then the def
   } finally {
     vi.useRealTimers();
   }
-  expect(rowValue('Age')).toContain('23 yrs - 30 yrs');
+  // The age the start copied from the own record: the demo member is 37.
+  expect(demo.MemberAge).toBe('37');
+  expect(rowValue('Age')).toContain('30 yrs - 37 yrs');
   expect(rowValue('Height')).toBe(heightBefore);
   expect(tab.ref.current?.showSearchResult).toBe(false);
 });

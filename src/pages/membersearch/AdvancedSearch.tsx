@@ -4,7 +4,7 @@ import { AppStyles } from '../../common/AppStyles';
 import { createListKind, type ProfileCardList } from '../../common/cards/ProfileCardList';
 import { memberRows, type CardListRow } from '../../common/cards/cardRows';
 import { buildGroupedOptions, type GroupedOption } from '../../common/groupedOptions';
-import { applyFullCopy, type MemberRecord } from '../../common/myProfileData';
+import { applyOwnDetailsCopy, type MemberRecord } from '../../common/myProfileData';
 import {
   fetchEducations,
   fetchHeights,
@@ -24,6 +24,7 @@ import {
   ageWindow,
   clearMarks,
   heightBounds,
+  OWN_HEIGHT,
   markSelection,
   memberDefaults,
   ownChoice,
@@ -195,7 +196,7 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
     const heights = reply.data as HeightOption[];
     this.update((s) => ({
       heigthMasterData: heights,
-      searchData: { ...s.searchData, ...heightBounds(heights, this.record) },
+      searchData: { ...s.searchData, ...heightBounds(heights, this.record, OWN_HEIGHT.start) },
     }));
     return true;
   }
@@ -227,13 +228,13 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
   }
 
   /**
-   * The member's own full record, copied into the shared record by the same copy as the sign-in road;
-   * then the community defaults follow it and the own education and occupation are selected.
+   * The member's own full record, copied into the shared record (not stored); then the community
+   * defaults follow it and the own education and occupation are selected.
    */
   async getProfileFullData(): Promise<boolean> {
     const data = await fetchMemberDetails(this.record);
     if (!data) return false;
-    applyFullCopy(this.record, data);
+    applyOwnDetailsCopy(this.record, data);
     this.ownRecordLoaded = true;
     this.update((s) => {
       clearMarks(s.occupationData);
@@ -364,7 +365,7 @@ export class AdvancedSearch extends React.Component<Props, State> implements Sea
       searchData: {
         ...memberDefaults(record),
         ...ageWindow(record),
-        ...heightBounds(heigthMasterData, record),
+        ...heightBounds(heigthMasterData, record, OWN_HEIGHT.reset),
         occupation: ownOccupation(occupationData, record),
         education: ownEducation(educationData, record),
       },

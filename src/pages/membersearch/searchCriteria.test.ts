@@ -5,6 +5,7 @@ import {
   heightBounds,
   heightWindow,
   memberDefaults,
+  OWN_HEIGHT,
   ownOccupation,
   selectOwnOptions,
   type HeightOption,
@@ -44,20 +45,18 @@ const heights: HeightOption[] = Array.from({ length: 12 }, (_, i) => ({
 }));
 
 it.each([
-  ['the form the member sees', { _HeightDisplayUser: 'row 8', _height: 'elsewhere' }, '4', '9'],
-  [
-    'nothing when the dropdown text alone matches',
-    { _HeightDisplayUser: '', _height: 'row 8 shown' },
-    '1',
-    '6',
-  ],
-])('the height bounds find the own row by %s', (_case, fields, from, to) => {
-  const bounds = heightBounds(heights, demoRecord({ _gender: 'Male', ...fields }));
+  // how, the record's two height forms, from, to
+  ['start', { _HeightDisplayUser: 'row 8', _height: 'elsewhere' }, '4', '9'],
+  ['start', { _HeightDisplayUser: '', _height: 'row 8 shown' }, '1', '6'],
+  ['reset', { _HeightDisplayUser: '', _height: 'row 8 shown' }, '4', '9'],
+  ['reset', { _HeightDisplayUser: 'row 8', _height: 'elsewhere' }, '1', '6'],
+] as const)('at the %s the height bounds find the own row by its own form (%o)', (how, fields, from, to) => {
+  const bounds = heightBounds(heights, demoRecord({ _gender: 'Male', ...fields }), OWN_HEIGHT[how]);
   expect([bounds.fromHeightData.HeightCode, bounds.toHeightData.HeightCode]).toEqual([from, to]);
 });
 
 it('an empty height list leaves both bounds empty', () => {
-  expect(heightBounds([], demoRecord())).toEqual({ fromHeightData: {}, toHeightData: {} });
+  expect(heightBounds([], demoRecord(), OWN_HEIGHT.start)).toEqual({ fromHeightData: {}, toHeightData: {} });
 });
 
 it('the defaults hold one own record per place and community criterion, checked, and Any elsewhere', () => {

@@ -115,16 +115,23 @@ export function heightWindow(count: number, own: number, gender: string): { from
 }
 
 /**
- * The height bounds for the member: the member's row is the first whose shown-to-the-member form
- * equals the record's, at the start and at a reset alike. An empty list leaves both bounds empty.
+ * How the member's own row of the height list is found: at the start by the height as the member
+ * record's full copy holds it, at a reset by the text the height row shows.
  */
+export const OWN_HEIGHT = {
+  start: (row: HeightOption, record: MemberRecord) => row.HeightDisplayUser === record._HeightDisplayUser,
+  reset: (row: HeightOption, record: MemberRecord) => row.HeightDropdownDisplay === record._height,
+} as const;
+
+/** The height bounds for the member around the first row `own` finds. An empty list leaves both bounds empty. */
 export function heightBounds(
   heights: readonly HeightOption[],
   record: MemberRecord,
+  own: (row: HeightOption, record: MemberRecord) => boolean,
 ): Pick<SearchData, 'fromHeightData' | 'toHeightData'> {
   if (heights.length === 0) return { fromHeightData: {}, toHeightData: {} };
-  const own = heights.findIndex((row) => row.HeightDisplayUser === record._HeightDisplayUser);
-  const { from, to } = heightWindow(heights.length, own, record._gender);
+  const at = heights.findIndex((row) => own(row, record));
+  const { from, to } = heightWindow(heights.length, at, record._gender);
   return { fromHeightData: heights[from] ?? {}, toHeightData: heights[to] ?? {} };
 }
 

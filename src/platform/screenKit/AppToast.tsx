@@ -7,7 +7,8 @@ let host: Listener | null = null;
 
 /**
  * The toast above every scene. A screen that leaves right after its message (a pop, a return to the
- * sign-in form) shows it here, so the member still reads it on the scene that follows.
+ * sign-in form) shows it here, so the member still reads it on the scene that follows; it leaves with
+ * that scene.
  */
 export const appToast = {
   /** `background`: a ground other than the translucent dark one, as the screen's own toast would have. */
@@ -33,6 +34,6 @@ export class AppToastHost extends React.Component<object, { background?: string 
   }
 
   override render() {
-    return <Toast ref={this.toast} background={this.state.background} />;
+    return <Toast ref={this.toast} background={this.state.background} forNextScene />;
   }
 }

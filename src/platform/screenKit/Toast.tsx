@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { at, keyframes } from '../../styles/motion';
+import { Actions } from '../../router/sceneStack';
 
 export const TOAST_DURATION_MS = 7000;
 const FADE_IN_MS = 1000;
@@ -33,7 +34,15 @@ interface Props {
   background?: string;
   /** Where the toast stands from the top; the centre unless a screen's own controls sit there. */
   top?: DimensionValue;
+  /**
+   * The message is for the scene that follows its showing (the screen leaves right after it): it goes
+   * on to that scene once, then leaves with it. Otherwise it leaves with the scene it was shown on.
+   */
+  forNextScene?: boolean;
 }
+
+/** The scene on show: its entry, unique per opening. */
+const sceneOnShow = () => Actions.stack().at(-1)?.id;
 
 // The toast showing now, wherever it is drawn: a newer message replaces it instead of sitting on it.
 const shown: { toast: Toast | null } = { toast: null };
@@ -41,10 +50,25 @@ const shown: { toast: Toast | null } = { toast: null };
 export class Toast extends React.Component<Props, State> {
   override state: State = { message: null, duration: TOAST_DURATION_MS, showings: 0 };
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The scene the message belongs to, and whether it still goes on to the scene that follows. */
+  private owner: { scene: number | undefined; goesOn: boolean } = { scene: undefined, goesOn: false };
+  private unsubscribe: (() => void) | null = null;
+
+  override componentDidMount() {
+    this.unsubscribe = Actions.subscribe(this.onSceneChange);
+  }
+
+  /** A toast leaves with its scene: when another scene comes on show, the message goes. */
+  private onSceneChange = () => {
+    if (this.state.message === null || sceneOnShow() === this.owner.scene) return;
+    if (this.owner.goesOn) this.owner = { scene: sceneOnShow(), goesOn: false };
+    else this.hide();
+  };
 
   show(message: string, duration = TOAST_DURATION_MS) {
     if (shown.toast && shown.toast !== this) shown.toast.hide();
     shown.toast = this;
+    this.owner = { scene: sceneOnShow(), goesOn: !!this.props.forNextScene };
     if (this.timer) clearTimeout(this.timer);
     this.setState(({ showings }) => ({ message, duration, showings: showings + 1 }));
     this.timer = setTimeout(() => {
@@ -62,6 +86,7 @@ export class Toast extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.unsubscribe?.();
     if (this.timer) clearTimeout(this.timer);
     if (shown.toast === this) shown.toast = null;
   }

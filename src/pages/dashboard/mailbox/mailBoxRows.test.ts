@@ -113,13 +113,13 @@ it.each([
   [
     'INTEREST ACCEPTED',
     'Interest Accepted',
-    ' Priya Joshi (KV1070) has accepted your interest.',
+    'Priya Joshi (KV1070) has accepted your interest.',
     'doubleCheck',
   ],
   [
     'INTEREST DECLINED',
     'Interest Declined',
-    ' Priya Joshi (KV1070) has declined your interest.',
+    'Priya Joshi (KV1070) has declined your interest.',
     'doubleCheck',
   ],
 ] as const)('a SENT row in the state %s reads "%s: %s" with a %s mark', (state, title, message, mark) => {

@@ -127,14 +127,15 @@ export function sentStateOf(row: MailBoxRow): SentState | undefined {
 export function sentRowLook(row: MailBoxRow): RowLook {
   const state = sentStateOf(row);
   const parts: MessagePart[] = [
-    { text: ' ' },
     { text: asText(row.Membername), bold: true },
     { text: ` (${asText(row.MemberProfileID)}) ` },
   ];
+  // A message that begins with the name has no blank before it.
+  const lead: MessagePart[] = state?.before ? [{ text: state.before }, { text: ' ' }] : [];
   return {
     title: state?.title ?? '',
     date: asText(row.MemberSentOn),
-    message: [...(state?.before ? [{ text: state.before }] : []), ...parts, { text: state?.after ?? '' }],
+    message: [...lead, ...parts, { text: state?.after ?? '' }],
     buttons: 'none',
     mark: state?.mark ?? null,
   };

@@ -193,7 +193,7 @@ describe('cards', () => {
   });
 });
 
-it("location asks the own state's cities and sends bare city IDs, the own city's when none is chosen", async () => {
+it("location asks the own state's cities and sends bare city IDs, the own city's name in quotes when none is chosen", async () => {
   const record = member();
   await open('location');
   expect(t.server.log.find((r) => r.path === '/GetCitydet/GetCitydet/')?.fields).toEqual({
@@ -202,7 +202,15 @@ it("location asks the own state's cities and sends bare city IDs, the own city's
   await ownTabLoaded();
   expect(tab(record._cityName)).toHaveAttribute('aria-selected', 'true');
   fireEvent.click(tab(record._cityName));
-  await waitFor(() => expect(sentValues(NEAR_YOU, 'MembCityNM')).toEqual([record._cityID, record._cityID]));
+  // The quoted name finds the same members, so the own tab is pressed again after it.
+  await waitFor(() =>
+    expect(sentValues(NEAR_YOU, 'MembCityNM')).toEqual([
+      record._cityID,
+      `'${record._cityName}'`,
+      record._cityID,
+    ]),
+  );
+  expect(screen.getAllByTestId('ProfileCard').length).toBeGreaterThan(0);
 });
 
 describe('the overview', () => {

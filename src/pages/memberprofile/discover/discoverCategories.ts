@@ -74,8 +74,7 @@ export const CATEGORIES: Record<DiscoverCategory, CategoryRecipe> = {
       }
     },
     ownText: (member) => member._cityName,
-    // NEAR ME asks by bare city IDs; with no tab chosen, by the member's own city.
-    ownValue: (member) => asText(member._cityID),
+    ownValue: (member) => quotedList([member._cityName]),
     fetch: (member, value) =>
       callServer('/DashboardNearYou/DashboardNearYou', { MemberID: member._MemberID, MembCityNM: value }),
   },
