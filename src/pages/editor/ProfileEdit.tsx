@@ -80,7 +80,13 @@ import {
   type PreferenceData,
 } from './preferenceData';
 import { SaveBar } from './SaveBar';
-import { checkSection, missingLockedText, SECTION_SAVES, type SectionSave } from './sectionSaves';
+import {
+  BIRTH_DATE_BLANK_TEXT,
+  checkSection,
+  missingLockedText,
+  SECTION_SAVES,
+  type SectionSave,
+} from './sectionSaves';
 import { renderSectionForm } from './sections';
 
 /** The pause before the next list of a chain opens by itself. */
@@ -463,8 +469,14 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
       const form = this.state.formData;
       const failed = checkSection(save, form);
       const locked = missingLockedText(save, form);
+      const recomputed = Object.fromEntries((save.recomputes ?? []).map((flag) => [flag, false]));
+      this.setErrors(recomputed);
       if (failed) {
-        this.setState((s) => ({ animating: false, errors: { ...s.errors, ...failed.errors } }));
+        this.setState((s) => ({
+          animating: false,
+          errors: { ...s.errors, ...failed.errors },
+          birthDateErrorText: failed.errors.errorDate ? BIRTH_DATE_BLANK_TEXT : s.birthDateErrorText,
+        }));
         this.scrollToRow(failed.firstRow);
         // A value only customer care can set is named, so the member knows why the form cannot pass.
         if (locked) this.toast(locked);

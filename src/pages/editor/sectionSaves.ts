@@ -29,6 +29,8 @@ export interface SectionSave {
   path: string;
   checks: readonly Check[];
   fields: (form: FormData, record: MemberRecord, preferences: PreferenceData) => FormFields;
+  /** Marks no field change clears: each save works them out anew, also when its checks pass. */
+  recomputes?: readonly ErrorFlag[];
   /** A partner-preference save: it commits the preferences, not the own details. */
   savesPreferences?: boolean;
   /** Locked values the request depends on: named when the server refuses a save without them. */
@@ -41,15 +43,21 @@ const count = (value: string) => (value === 'Select' ? '' : value);
 
 export const MIN_INCOME_LENGTH = 5;
 
+export const BIRTH_DATE_BLANK_TEXT = 'Date of Birth cannot be blank';
+
 /** The saves of the forms, the partner-preference sections' among them. */
 export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
   editPersonalDetails: {
     mode: 'editPersonalDetails',
     path: '/EditPersonalDetails/EditPersonalDetails',
     checks: [
+      // Who the profile is for has no field on the form: its failure scrolls to the top.
+      { fails: (f) => empty(f.profileCreator), error: 'errorProfile', row: 'top' },
       { fails: (f) => empty(f.profileFullName), error: 'errorFullName', row: 'profileFullName' },
       { fails: (f) => empty(f.height), error: 'errorHeight', row: 'height' },
       { fails: (f) => empty(f.motherTounge), error: 'errorMotherTounge', row: 'motherTounge' },
+      { fails: (f) => empty(f.birthDate), error: 'errorDate', row: 'birthDate' },
+      { fails: (f) => empty(f.maritalStatus), error: 'errorMaritalStatue', row: 'maritalStatus' },
     ],
     fields: (f, r) => ({
       MemberID: r._MemberID,
@@ -119,6 +127,7 @@ export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
         row: 'annualIncome',
       },
     ],
+    recomputes: ['errorAnnualIncome'],
     fields: (f, r) => ({
       MemberID: r._MemberID,
       MemberEducationGroup: f.highestEducationHeader,

@@ -35,7 +35,8 @@ export function FamilyForm({ host }: { host: EditorHost }) {
       <InputBox
         host={host}
         label="FATHER's/MOTHER's/GUARDIAN's CONTACT NUMBER"
-        value={f.fatherContactNo}
+        // The server's "--" for no number shows as an empty box; left untouched, it goes back as loaded.
+        value={f.fatherContactNo === '--' ? '' : f.fatherContactNo}
         placeholder="Enter contact number"
         keyboardType="number-pad"
         onChange={(t) =>

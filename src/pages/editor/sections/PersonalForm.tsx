@@ -70,8 +70,9 @@ export function PersonalForm({ host }: { host: EditorHost }) {
         host={host}
         row="birthDate"
         label="DATE OF BIRTH"
-        value={birthDateShown(f.birthDate)}
+        value={e.errorDate ? f.birthDate : birthDateShown(f.birthDate)}
         onPress={() => host.toast(PersonalTexts.birthDate)}
+        error={e.errorDate ? s.birthDateErrorText : undefined}
       />
       <ListBox
         host={host}

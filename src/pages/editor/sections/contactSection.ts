@@ -8,7 +8,6 @@ import { firstRecord } from '../../../common/replyRecord';
 import { isSuccess } from '../../../common/serverCall';
 import { forgetSignedInMember } from '../../../common/signOut';
 import { globals } from '../../../globals';
-import { appToast } from '../../../platform/screenKit/AppToast';
 import { platform } from '../../../platform/services';
 import { Actions } from '../../../router/sceneStack';
 import type { EditorHost } from '../editorHost';
@@ -186,11 +185,10 @@ export async function updateContactDetails(host: EditorHost) {
     }
     const emailChanged = form.contactEmailID !== old.contactEmailID;
     const emailStep = emailChanged ? await changeEmail(host, form.contactEmailID, old.contactEmailID) : 'go';
-    if (emailStep === 'go') closeContactSection(host);
-    // An accepted number ends this sign-in, whatever became of the e-mail address.
-    if (host.state.doLogoutFromApplication || numberChanged) {
-      if (emailStep === 'stop') appToast.show(FailureTexts.listOrAction);
-      await signOutForNewNumber(host);
-    }
+    // A refused address keeps the form open to be corrected; an accepted number waits for that
+    // Update, which skips the number step, since the committed form holds the new number already.
+    if (emailStep === 'stop') return;
+    closeContactSection(host);
+    if (numberChanged || host.state.doLogoutFromApplication) await signOutForNewNumber(host);
   });
 }
