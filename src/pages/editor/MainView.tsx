@@ -5,7 +5,7 @@ import { photoOrDefault } from '../../common/defaultPicture';
 import { Glyph, type GlyphName } from '../../common/Glyph';
 import { asText } from '../../common/loose';
 import { percentLabel } from './completeness';
-import type { EditorHost } from './editorHost';
+import type { MainViewHost } from './editorSeam';
 import { aboutWord, educationText, getDoshValue, setdefaultvalue, UPLOAD_OPTIONS } from './editorState';
 import type { EditMode } from './editModes';
 import type { FormData } from './formData';
@@ -42,7 +42,7 @@ function Rows({ rows }: { rows: readonly Row[] }) {
 }
 
 interface EditControlProps {
-  host: EditorHost;
+  host: MainViewHost;
   heading: string;
   glyph: GlyphName;
   /** The inline edits: while open the pencil reads "Update" and a close icon cancels. */
@@ -78,7 +78,7 @@ function SectionHeading({ host, heading, glyph, inline, onPress }: EditControlPr
   );
 }
 
-function personalRows(host: EditorHost, f: FormData): Row[] {
+function personalRows(host: MainViewHost, f: FormData): Row[] {
   const age = host.state.memberFullProfileData ? asText(host.state.memberFullProfileData.MemberAge) : '-';
   const rows: Row[] = [
     ['Profile ID', setdefaultvalue(host.record._MembProfileId)],
@@ -151,7 +151,7 @@ const familyRows = (f: FormData): Row[] => [
 
 const text = (value: unknown) => asText(value);
 
-function preferenceRows(host: EditorHost): Record<string, Row[]> {
+function preferenceRows(host: MainViewHost): Record<string, Row[]> {
   const p = host.state.formPreferenceData;
   const shown = (field: string) => setdefaultvalue(text(p[field]));
   return {
@@ -206,7 +206,7 @@ function AboutBox(props: {
   );
 }
 
-function PhotoBlock({ host }: { host: EditorHost }) {
+function PhotoBlock({ host }: { host: MainViewHost }) {
   const { formData, progress, showUploadMenu } = host.state;
   if (formData.memberPhotoURL === '') return null;
   const shown = photoOrDefault(formData.memberPhotoURL, asText(host.record._gender));
@@ -254,7 +254,7 @@ function PhotoBlock({ host }: { host: EditorHost }) {
   );
 }
 
-function ContactRows({ host }: { host: EditorHost }) {
+function ContactRows({ host }: { host: MainViewHost }) {
   const s = host.state;
   const f = s.formData;
   if (!s.editContactDetails)
@@ -316,7 +316,7 @@ function Section({ children }: { children: React.ReactNode }) {
 }
 
 /** The profile read-only: the photo and meter, the seven own sections, the preference summary. */
-export function MainView({ host }: { host: EditorHost }) {
+export function MainView({ host }: { host: MainViewHost }) {
   const s = host.state;
   const f = s.formData;
   const prefs = preferenceRows(host);

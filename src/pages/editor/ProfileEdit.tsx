@@ -64,6 +64,7 @@ import { formDataFromDetails, writeBackToRecord, type FormData } from './formDat
 import { LoadingOverlay } from './LoadingOverlay';
 import { MainView } from './MainView';
 import { PhotoViewer } from './PhotoViewer';
+import { PhotoScreen } from './photos/PhotoScreen';
 import {
   changeImageCamera,
   deletePendingPhoto,
@@ -79,6 +80,7 @@ import {
   type GroupedOption,
   type PreferenceData,
 } from './preferenceData';
+import type { DrawerInputs, MainViewHost } from './editorSeam';
 import { SaveBar } from './SaveBar';
 import {
   BIRTH_DATE_BLANK_TEXT,
@@ -102,7 +104,10 @@ export const UNLOADED_PREFERENCES_TEXT = 'Your partner preferences have not load
  * a time turned into a form and saved. Everything it works on is its own: an editor opened above
  * another never shares its snapshots, its busy flag or its pending photos.
  */
-export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, EditorState> {
+export class ProfileEdit
+  extends React.Component<ScreenProps<'profileedit'>, EditorState>
+  implements MainViewHost, DrawerInputs
+{
   readonly record: MemberRecord = this.props.profileData;
   private readonly entry = {
     editPreference: !!this.props.editPreference,
@@ -681,7 +686,11 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
           <ThemeHeader title={headerTitle(state)} onBack={this.goBack} />
           <OfflineBanner visible={!globals.connectionCheck} />
           <ScrollView ref={this.scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
-            {renderSectionForm(this) ?? <MainView host={this} />}
+            {state.editPhotoScreen ? (
+              <PhotoScreen host={this} />
+            ) : (
+              (renderSectionForm(this) ?? <MainView host={this} />)
+            )}
           </ScrollView>
           {hasSaveBar(state) ? <SaveBar busy={state.animating} onPress={this.onSaveClick} /> : null}
           <Toast ref={this.toastRef} />

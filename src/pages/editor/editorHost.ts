@@ -1,4 +1,7 @@
 import type { ProfileEdit } from './ProfileEdit';
 
-/** What the editor's views and sections are given: the editor itself, its state and handlers. */
+/**
+ * What the photo screen is given: the editor itself. The other views and sections take their narrow
+ * seams from `editorSeam.ts`.
+ */
 export type EditorHost = ProfileEdit;

@@ -1,7 +1,7 @@
 import { demoRecord } from '../../test/memberRecord';
 import { EmptyDrawerMenuView } from '../../common/EmptyDrawerMenuView';
 import { DRAWER_KEYS, renderDrawerPicker } from './EditorDrawer';
-import type { EditorHost } from './editorHost';
+import type { DrawerInputs } from './editorSeam';
 import {
   applyOwnPick,
   applyPreferencePick,
@@ -35,7 +35,7 @@ it('every preference key shows a picker of its own, 45 below the top, with the c
     record,
     educationData: [],
     occupationData: [],
-  } as unknown as EditorHost;
+  } as unknown as DrawerInputs;
   const pickers = PREFERENCE_DRAWER_KEYS.map((key) => renderDrawerPicker(key, host, props));
   for (const element of pickers) {
     expect(element.type).not.toBe(EmptyDrawerMenuView);

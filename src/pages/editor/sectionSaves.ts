@@ -1,6 +1,6 @@
-// The saves of the own-details forms: what each checks, in which order, and what it sends. The
-// checks cover only what the member can change here and what the request carries; a locked value
-// the server needs is named in a toast instead.
+// The saves of the section forms, the partner preferences' among them: what each checks, in which
+// order, and what it sends. The checks cover only what the member can change here and what the
+// request carries; a locked value the server needs is named in a toast as well.
 
 import type { FormFields } from '../../common/serverCall';
 import type { MemberRecord } from '../../common/myProfileData';
@@ -9,7 +9,12 @@ import { NOT_WORKING } from './drawerPicks';
 import type { EditMode } from './editModes';
 import type { FormData } from './formData';
 import type { PreferenceData } from './preferenceData';
-import { PREFERENCE_SAVES } from './preferenceSaves';
+import {
+  basicPreferenceFields,
+  locationPreferenceFields,
+  professionalPreferenceFields,
+  religionPreferenceFields,
+} from './preferenceSaves';
 
 export interface CheckOutcome {
   errors: ErrorFlags;
@@ -44,6 +49,19 @@ const count = (value: string) => (value === 'Select' ? '' : value);
 export const MIN_INCOME_LENGTH = 5;
 
 export const BIRTH_DATE_BLANK_TEXT = 'Date of Birth cannot be blank';
+
+const preferenceSave = (
+  mode: EditMode,
+  path: string,
+  fields: (p: PreferenceData, r: MemberRecord) => FormFields,
+): SectionSave => ({
+  mode,
+  path,
+  // Nothing is checked before sending: every preference goes as held.
+  checks: [],
+  fields: (_form, record, preferences) => fields(preferences, record),
+  savesPreferences: true,
+});
 
 /** The saves of the forms, the partner-preference sections' among them. */
 export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
@@ -170,7 +188,26 @@ export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
       MemberRelative: f.relativesName,
     }),
   },
-  ...PREFERENCE_SAVES,
+  editBasicPreferenceSetting: preferenceSave(
+    'editBasicPreferenceSetting',
+    '/EditBasicPreferenceDetails/EditBasicPreferenceDetails',
+    basicPreferenceFields,
+  ),
+  editReligionPreferenceSetting: preferenceSave(
+    'editReligionPreferenceSetting',
+    '/EditReligionPreferenceDetails/EditReligionPreferenceDetails',
+    religionPreferenceFields,
+  ),
+  editLocationPreferenceSetting: preferenceSave(
+    'editLocationPreferenceSetting',
+    '/EditLocationPreferenceDetails/EditLocationPreferenceDetails',
+    locationPreferenceFields,
+  ),
+  editProfessionalPreferenceSetting: preferenceSave(
+    'editProfessionalPreferenceSetting',
+    '/EditProfessionalPreferenceDetails/EditProfessionalPreferenceDetails',
+    professionalPreferenceFields,
+  ),
 };
 
 /** Runs a section's checks in order; every failure is marked, the first placed one is scrolled to. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { EditorHost } from '../editorHost';
+import type { SectionHost } from '../editorSeam';
 import { FormPage, InputBox, ListBox } from './FormKit';
 
 export const FamilyTexts = {
@@ -10,7 +10,7 @@ export const FamilyTexts = {
 
 export const PARENT_CONTACT_LENGTH = 10;
 
-export function FamilyForm({ host }: { host: EditorHost }) {
+export function FamilyForm({ host }: { host: SectionHost }) {
   const s = host.state;
   const f = s.formData;
   const e = s.errors;
