@@ -13,6 +13,7 @@ import { openScene, sentForms } from '../../test/openScene';
 import { demoRecord } from '../../test/memberRecord';
 import type { DrawerContentProps } from '../../common/DrawerHost';
 import { ANSWER_TIMEOUT_MS } from '../../common/serverCall';
+import { GLYPHS, type GlyphName } from '../../common/Glyph';
 import { CHAIN_DELAY_MS, UNLOADED_DETAILS_TEXT } from './ProfileEdit';
 
 vi.mock('../account/Login', () => ({ Login: () => null }));
@@ -159,6 +160,28 @@ describe('the load chain', () => {
     expect(paths().slice(CHAIN.length - 1)).toEqual(CHAIN);
     tap('Edit PERSONAL DETAILS');
     expect(screen.getByRole('heading', { name: 'Edit Personal Details' })).toBeVisible();
+  });
+
+  it('every section heading of the main view carries its icon', async () => {
+    await openEditor();
+    const icons: [RegExp, GlyphName][] = [
+      [/^ABOUT MY/, 'person'],
+      [/^PERSONAL DETAILS$/, 'list'],
+      [/^RELIGION DETAILS$/, 'globe'],
+      [/^CONTACT DETAILS$/, 'addressCard'],
+      [/^ADDRESS DETAILS$/, 'locationPin'],
+      [/^PROFESSIONAL DETAILS$/, 'idCard'],
+      [/^FAMILY DETAILS$/, 'users'],
+      [/^BASIC PREFERENCE$/, 'note'],
+      [/^RELIGIOUS PREFERENCE$/, 'book'],
+      [/^LOCATION PREFERENCE$/, 'locationPin'],
+      [/^PROFESSIONAL PREFERENCE$/, 'graduationCap'],
+      [/^ABOUT PARTNER$/, 'person'],
+    ];
+    for (const [name, glyph] of icons) {
+      const heading = screen.getByRole('heading', { name, level: 3 });
+      expect(heading.parentElement!.querySelector('path')).toHaveAttribute('d', GLYPHS[glyph]);
+    }
   });
 
   it('offline: nothing loads, no overlay, the record values and 20 %', async () => {
