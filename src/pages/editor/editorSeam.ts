@@ -4,14 +4,30 @@
 import type { MemberRecord } from '../../common/myProfileData';
 import type { FormFields, ServerReply } from '../../common/serverCall';
 import type { DrawerKey } from './drawerPicks';
-import type { EditMode } from './editModes';
+import type { EditMode, EditModeFlags } from './editModes';
 import type { EditorState } from './editorState';
 import type { FormData } from './formData';
 import type { GroupedOption, PreferenceData } from './preferenceData';
 
-/** A section form: its values, error flags and busy state to draw; values to set, pickers to open. */
+/** What a section form draws: which section is open, its values, its error marks, the busy state. */
+export type SectionView = Readonly<
+  EditModeFlags &
+    Pick<
+      EditorState,
+      | 'formData'
+      | 'formPreferenceData'
+      | 'errors'
+      | 'birthDateErrorText'
+      | 'genderIndex'
+      | 'disabilityIndex'
+      | 'doshIndex'
+      | 'animating'
+    >
+>;
+
+/** A section form: its view to draw; values to set, pickers to open. */
 export interface SectionHost {
-  readonly state: Readonly<EditorState>;
+  readonly state: SectionView;
   /** The signed-in member's record the editor was opened with. */
   readonly record: MemberRecord;
   /** New own-details values; `markChanged` arms the question asked when the form is left unsaved. */
@@ -25,6 +41,8 @@ export interface SectionHost {
 
 /** A section edited in place in the main view, which opens, saves and cancels itself. */
 export interface InlineSectionHost extends SectionHost {
+  /** The inline sections draw their own notices and messages in the main view. */
+  readonly state: Readonly<EditorState>;
   readonly isInProcessRequest: boolean;
   readonly isMounted: boolean;
   /** The own details as last opened or saved: what the open section's changes are measured against. */
