@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openDrawerMenu, signInToHome } from './helpers';
+import { openDrawerMenu, signIn, signInToHome, startWithoutRateUs } from './helpers';
 
 async function openEditorFromMenu(page: Page) {
   const drawer = await openDrawerMenu(page);
@@ -58,9 +58,37 @@ test('the editor loads the profile, asks before dropping an edit, and a saved se
   await expect(page.getByText(': Arjun Kale')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  await expect(await openDrawerMenu(page)).toContainText('Arjun');
+  // The menu was drawn before the editor opened: it shows the name the editor wrote back.
+  const menu = await openDrawerMenu(page);
+  await expect(menu).toContainText('Arjun Kale');
+  await expect(menu).not.toContainText(before);
 
   await page.reload();
   const stored = await page.evaluate(() => localStorage.getItem('@myProfileDataObject'));
   expect(JSON.parse(stored ?? '{}')._profileFullName).toBe('Arjun Kale');
+});
+
+/** The picture an image shows, read from its source: the female default is drawn in #c49ab0. */
+async function drawsFemaleDefault(image: ReturnType<Page['locator']>) {
+  await expect(image).toHaveJSProperty('complete', true);
+  const source = decodeURIComponent((await image.getAttribute('src')) ?? '');
+  expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  return source.includes('c49ab0');
+}
+
+test('a member without a photo sees the default picture of her gender in the home header and the editor', async ({
+  page,
+  request,
+}) => {
+  await startWithoutRateUs(page, request);
+  await signIn(page, 'nophoto@koravi.test', 'nophoto1');
+  // A member without a photo is first asked to add one.
+  await page.getByRole('button', { name: 'Close' }).click();
+  const ownPhoto = page.getByRole('button', { name: 'My profile photo' });
+  expect(await drawsFemaleDefault(ownPhoto.locator('img'))).toBe(true);
+  await ownPhoto.click();
+  await expect(page.getByText('Profile Completeness')).toBeVisible();
+  expect(await drawsFemaleDefault(page.getByLabel('Profile photo', { exact: true }).locator('img'))).toBe(
+    true,
+  );
 });

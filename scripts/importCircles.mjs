@@ -8,30 +8,8 @@ import ts from 'typescript';
 
 const SOURCE = /\.(ts|tsx)$/;
 
-// TEMPORARY: the editor's two circles, being taken apart on the editor's own branch; each entry is
-// the files the circle joins. A circle found within one of these passes; any other fails. Empty this
-// list once that branch is merged.
-export const KNOWN_CIRCLES = [
-  [
-    'src/pages/editor/EditorDrawer.tsx',
-    'src/pages/editor/MainView.tsx',
-    'src/pages/editor/ProfileEdit.tsx',
-    'src/pages/editor/editorHost.ts',
-    'src/pages/editor/photos/PhotoScreen.tsx',
-    'src/pages/editor/photos/photoScreen.ts',
-    'src/pages/editor/sections/AddressForm.tsx',
-    'src/pages/editor/sections/FamilyForm.tsx',
-    'src/pages/editor/sections/PersonalForm.tsx',
-    'src/pages/editor/sections/PreferenceForms.tsx',
-    'src/pages/editor/sections/ProfessionalForm.tsx',
-    'src/pages/editor/sections/ReligionForm.tsx',
-    'src/pages/editor/sections/aboutTexts.ts',
-    'src/pages/editor/sections/contactSection.ts',
-    'src/pages/editor/sections/index.tsx',
-    'src/pages/editor/sections/openers.ts',
-  ],
-  ['src/pages/editor/preferenceSaves.ts', 'src/pages/editor/sectionSaves.ts'],
-];
+// Circles let through while they are being taken apart, each as the files it joins: none today.
+export const KNOWN_CIRCLES = [];
 
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { VectorIcon, type VectorIconProps } from './VectorIcon';
 import {
+  mdiAccount,
   mdiAlert,
   mdiAccountEdit,
   mdiAccountGroup,
@@ -8,6 +9,7 @@ import {
   mdiArrowLeftCircle,
   mdiBell,
   mdiBinoculars,
+  mdiBookOpenVariant,
   mdiBriefcase,
   mdiCalendar,
   mdiCamera,
@@ -51,6 +53,7 @@ import {
   mdiMap,
   mdiMapMarker,
   mdiMenu,
+  mdiNoteText,
   mdiPhone,
   mdiSchool,
   mdiShieldLock,
@@ -135,6 +138,9 @@ export const GLYPHS = {
   plus: mdiPlus,
   radioOn: mdiRadioboxMarked,
   radioOff: mdiRadioboxBlank,
+  person: mdiAccount,
+  note: mdiNoteText,
+  book: mdiBookOpenVariant,
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { defaultPictureOf } from '../defaultPicture';
 import {
   Image,
   Pressable,
@@ -13,8 +14,6 @@ import { fillParent } from '../fillParent';
 import { Glyph, type GlyphName } from '../Glyph';
 import { globals } from '../../globals';
 import { asText } from '../loose';
-import defaultFemale from '../../assets/default_female.svg';
-import defaultMale from '../../assets/default_male.svg';
 import { communityText, educationText, isFlagOff, type ProfileCardRow } from './cardRows';
 
 /** What a card's controls do; one stable object per list, so unchanged cards are not drawn again. */
@@ -53,8 +52,9 @@ export function photoAddress(path: unknown): string {
   return `${globals.domainURL}/${asText(path)}`;
 }
 
+/** The default picture of the other gender: the members a list shows. */
 export function defaultPicture(ownGender: string): string {
-  return ownGender === 'Male' ? defaultFemale : defaultMale;
+  return defaultPictureOf(ownGender === 'Male' ? 'Female' : 'Male');
 }
 
 // A control whose action is spent still takes its tap, so the tap does not open the profile.

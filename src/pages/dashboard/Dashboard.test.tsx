@@ -298,3 +298,18 @@ describe('new inputs', () => {
     await settle(4); // the search form's start loads its lists
   });
 });
+
+describe('what a screen handing back wrote into the record', () => {
+  it('a new name written in place shows in the menu once the dashboard has new inputs', async () => {
+    const record = demoRecord();
+    const view = await openDashboard(record);
+    fireEvent.click(screen.getByRole('tab', { name: 'Menu' }));
+    const before = record._profileFullName;
+    expect(screen.getByText(before)).toBeVisible();
+    record._profileFullName = 'Arjun Kale';
+    view.rerender(<Dashboard profileData={record} sceneKey="dashboard" inputVersion={1} />);
+    await settle();
+    expect(screen.getByText('Arjun Kale')).toBeVisible();
+    expect(screen.queryByText(before)).toBeNull();
+  });
+});

@@ -3,8 +3,10 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { AppStyles } from '../../common/AppStyles';
 import { BottomTabBar, type BottomTab } from '../../common/BottomTabBar';
 import { DrawerHost, type DrawerContentProps } from '../../common/DrawerHost';
+import { photoOrDefault } from '../../common/defaultPicture';
 import { FailureTexts } from '../../common/failureTexts';
 import { Glyph } from '../../common/Glyph';
+import { asText } from '../../common/loose';
 import { MenuTabPlaceholder } from '../../common/MenuTabPlaceholder';
 import type { MemberRecord } from '../../common/myProfileData';
 import { refreshProfileFullData } from '../../common/myProfileRefresh';
@@ -297,19 +299,22 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
 
   private searchInput = React.createRef<TextInput>();
 
-  // The drawer menu is handed the same contents and callbacks until the record changes, so that the
-  // dashboard's redraws leave the closed menu as it is.
-  private menuContents: { record: MemberRecord; contents: DrawerContents } | null = null;
+  // The drawer menu is handed the same contents and callbacks until the record or the navigation
+  // inputs change, so that the dashboard's redraws leave the closed menu as it is. The record is
+  // shared and changed in place (the editor writes a new name into it), so a screen handing back
+  // to the dashboard is a change too.
+  private menuContents: { record: MemberRecord; inputs: number; contents: DrawerContents } | null = null;
 
   private drawerContents(): DrawerContents {
     const record = this.record;
-    if (this.menuContents?.record !== record) {
+    const inputs = this.props.inputVersion;
+    if (this.menuContents?.record !== record || this.menuContents.inputs !== inputs) {
       const contents: DrawerContents = {
         menu: ({ callbackFromParent }) => (
           <DashboardDrawerMenu profileData={record} callbackFromParent={callbackFromParent} />
         ),
       };
-      this.menuContents = { record, contents };
+      this.menuContents = { record, inputs, contents };
     }
     return this.menuContents.contents;
   }
@@ -375,7 +380,7 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
   }
 
   private renderHomeHeader() {
-    const photo = this.record._profilePhoto;
+    const photo = asText(this.record._profilePhoto);
     return (
       <View style={styles.header}>
         <Pressable
@@ -383,11 +388,7 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
           accessibilityLabel="My profile photo"
           onPress={() => openProfileEditor(this.record)}
         >
-          {photo ? (
-            <Image source={{ uri: photo }} style={styles.ownPhoto} />
-          ) : (
-            <View style={styles.ownPhoto} />
-          )}
+          <Image source={{ uri: photoOrDefault(photo, this.record._gender) }} style={styles.ownPhoto} />
         </Pressable>
         <View style={styles.searchBox}>
           <Glyph name="search" size={16} colour="#999" />

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
+import { photoOrDefault } from '../../common/defaultPicture';
 import { Glyph, type GlyphName } from '../../common/Glyph';
+import { asText } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
 import { globals } from '../../globals';
 import { dialogs } from '../../platform/screenKit/dialogs';
@@ -133,13 +135,15 @@ export class DashboardDrawerMenu extends React.Component<Props, State> {
   };
 
   private renderHeader() {
-    const photo = this.record._profilePhoto ? { uri: this.record._profilePhoto } : undefined;
+    const address = asText(this.record._profilePhoto);
+    const shown = photoOrDefault(address, this.record._gender);
+    const photo = shown === address ? { uri: address } : undefined;
     return (
       <View style={styles.header}>
         {photo ? <Image source={photo} blurRadius={6} style={styles.headerBackdrop} /> : null}
         <View style={styles.headerShade} />
         <View style={styles.headerRow}>
-          {photo ? <Image source={photo} style={styles.photo} /> : <View style={styles.photo} />}
+          <Image source={{ uri: shown }} style={styles.photo} />
           <View style={styles.headerTexts}>
             <Text numberOfLines={3} style={styles.name}>
               {drawerDisplayName(this.record._profileFullName)}

@@ -5,7 +5,7 @@ import React from 'react';
 import type { DrawerContentProps } from '../../common/DrawerHost';
 import { EmptyDrawerMenuView } from '../../common/EmptyDrawerMenuView';
 import type { DrawerKey } from './drawerPicks';
-import type { EditorHost } from './editorHost';
+import type { DrawerInputs } from './editorSeam';
 import {
   BloodGroupPicker,
   CityPicker,
@@ -62,7 +62,7 @@ type AnyPicker = React.ComponentType<any>;
 
 interface PickerEntry {
   picker: AnyPicker | undefined;
-  inputs?: (host: EditorHost) => Record<string, unknown>;
+  inputs?: (host: DrawerInputs) => Record<string, unknown>;
 }
 
 const familyCount = (
@@ -200,7 +200,7 @@ export const DRAWER_KEYS = Object.keys(PICKERS) as DrawerKey[];
  * The picker of a key, built from the editor's current records at each redraw; the empty panel for a
  * key whose picker is not part of the app yet.
  */
-export function renderDrawerPicker(key: DrawerKey, host: EditorHost, props: DrawerContentProps<unknown>) {
+export function renderDrawerPicker(key: DrawerKey, host: DrawerInputs, props: DrawerContentProps<unknown>) {
   const entry = PICKERS[key];
   const Picker = entry.picker;
   if (!Picker) return <EmptyDrawerMenuView />;

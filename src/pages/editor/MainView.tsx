@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppStyles } from '../../common/AppStyles';
-import { Glyph } from '../../common/Glyph';
+import { photoOrDefault } from '../../common/defaultPicture';
+import { Glyph, type GlyphName } from '../../common/Glyph';
 import { asText } from '../../common/loose';
 import { percentLabel } from './completeness';
-import type { EditorHost } from './editorHost';
+import type { MainViewHost } from './editorSeam';
 import { aboutWord, educationText, getDoshValue, setdefaultvalue, UPLOAD_OPTIONS } from './editorState';
 import type { EditMode } from './editModes';
 import type { FormData } from './formData';
@@ -41,20 +42,24 @@ function Rows({ rows }: { rows: readonly Row[] }) {
 }
 
 interface EditControlProps {
-  host: EditorHost;
+  host: MainViewHost;
   heading: string;
+  glyph: GlyphName;
   /** The inline edits: while open the pencil reads "Update" and a close icon cancels. */
   inline?: { mode: EditMode; onCancel: () => void };
   onPress: () => void;
 }
 
-function SectionHeading({ host, heading, inline, onPress }: EditControlProps) {
+function SectionHeading({ host, heading, glyph, inline, onPress }: EditControlProps) {
   const editing = inline !== undefined && host.state[inline.mode];
   return (
     <View style={styles.heading}>
-      <Text role="heading" aria-level={3} style={styles.headingText}>
-        {heading}
-      </Text>
+      <View style={styles.headingTitle}>
+        <Glyph name={glyph} size={18} colour="#555" />
+        <Text role="heading" aria-level={3} style={styles.headingText}>
+          {heading}
+        </Text>
+      </View>
       {editing ? (
         <View style={styles.inlineControls}>
           <Pressable role="button" aria-label={`Update ${heading.trim()}`} onPress={onPress}>
@@ -73,7 +78,7 @@ function SectionHeading({ host, heading, inline, onPress }: EditControlProps) {
   );
 }
 
-function personalRows(host: EditorHost, f: FormData): Row[] {
+function personalRows(host: MainViewHost, f: FormData): Row[] {
   const age = host.state.memberFullProfileData ? asText(host.state.memberFullProfileData.MemberAge) : '-';
   const rows: Row[] = [
     ['Profile ID', setdefaultvalue(host.record._MembProfileId)],
@@ -146,7 +151,7 @@ const familyRows = (f: FormData): Row[] => [
 
 const text = (value: unknown) => asText(value);
 
-function preferenceRows(host: EditorHost): Record<string, Row[]> {
+function preferenceRows(host: MainViewHost): Record<string, Row[]> {
   const p = host.state.formPreferenceData;
   const shown = (field: string) => setdefaultvalue(text(p[field]));
   return {
@@ -201,16 +206,14 @@ function AboutBox(props: {
   );
 }
 
-function PhotoBlock({ host }: { host: EditorHost }) {
+function PhotoBlock({ host }: { host: MainViewHost }) {
   const { formData, progress, showUploadMenu } = host.state;
   if (formData.memberPhotoURL === '') return null;
+  const shown = photoOrDefault(formData.memberPhotoURL, asText(host.record._gender));
   return (
     <View style={styles.photoBlock}>
-      <Pressable
-        accessibilityLabel="Profile photo"
-        onPress={() => host.viewerPressHandleImage(formData.memberPhotoURL)}
-      >
-        <Image source={{ uri: formData.memberPhotoURL }} style={styles.photo} resizeMode="cover" />
+      <Pressable accessibilityLabel="Profile photo" onPress={() => host.viewerPressHandleImage(shown)}>
+        <Image source={{ uri: shown }} style={styles.photo} resizeMode="cover" />
       </Pressable>
       <Pressable
         role="button"
@@ -251,7 +254,7 @@ function PhotoBlock({ host }: { host: EditorHost }) {
   );
 }
 
-function ContactRows({ host }: { host: EditorHost }) {
+function ContactRows({ host }: { host: MainViewHost }) {
   const s = host.state;
   const f = s.formData;
   if (!s.editContactDetails)
@@ -313,7 +316,7 @@ function Section({ children }: { children: React.ReactNode }) {
 }
 
 /** The profile read-only: the photo and meter, the seven own sections, the preference summary. */
-export function MainView({ host }: { host: EditorHost }) {
+export function MainView({ host }: { host: MainViewHost }) {
   const s = host.state;
   const f = s.formData;
   const prefs = preferenceRows(host);
@@ -332,6 +335,7 @@ export function MainView({ host }: { host: EditorHost }) {
           <SectionHeading
             host={host}
             heading={`ABOUT ${aboutWord(f.profileCreator).toUpperCase()}`}
+            glyph="person"
             inline={{ mode: 'editAboutMyself', onCancel: () => onClearAboutText(host) }}
             onPress={() => onEditAboutMyselfClick(host)}
           />
@@ -348,36 +352,58 @@ export function MainView({ host }: { host: EditorHost }) {
           )}
         </Section>
         <Section>
-          <SectionHeading host={host} heading="PERSONAL DETAILS" onPress={open('editPersonalDetails')} />
+          <SectionHeading
+            host={host}
+            heading="PERSONAL DETAILS"
+            glyph="list"
+            onPress={open('editPersonalDetails')}
+          />
           <Rows rows={personalRows(host, f)} />
         </Section>
         <Section>
-          <SectionHeading host={host} heading="RELIGION DETAILS" onPress={open('editReligionDetails')} />
+          <SectionHeading
+            host={host}
+            heading="RELIGION DETAILS"
+            glyph="globe"
+            onPress={open('editReligionDetails')}
+          />
           <Rows rows={religionRows(f)} />
         </Section>
         <Section>
           <SectionHeading
             host={host}
             heading="CONTACT DETAILS"
+            glyph="addressCard"
             inline={{ mode: 'editContactDetails', onCancel: () => onCancelContactDetails(host) }}
             onPress={() => onEditContactDetailsClick(host)}
           />
           <ContactRows host={host} />
         </Section>
         <Section>
-          <SectionHeading host={host} heading="ADDRESS DETAILS" onPress={open('editAddressDetails')} />
+          <SectionHeading
+            host={host}
+            heading="ADDRESS DETAILS"
+            glyph="locationPin"
+            onPress={open('editAddressDetails')}
+          />
           <Rows rows={addressRows(f)} />
         </Section>
         <Section>
           <SectionHeading
             host={host}
             heading="PROFESSIONAL DETAILS"
+            glyph="idCard"
             onPress={open('editProfessionalDetails')}
           />
           <Rows rows={professionalRows(f)} />
         </Section>
         <Section>
-          <SectionHeading host={host} heading="FAMILY DETAILS" onPress={open('editFamilyDetails')} />
+          <SectionHeading
+            host={host}
+            heading="FAMILY DETAILS"
+            glyph="users"
+            onPress={open('editFamilyDetails')}
+          />
           <Rows rows={familyRows(f)} />
         </Section>
       </Pressable>
@@ -395,6 +421,7 @@ export function MainView({ host }: { host: EditorHost }) {
           <SectionHeading
             host={host}
             heading="BASIC PREFERENCE "
+            glyph="note"
             onPress={open('editBasicPreferenceSetting')}
           />
           <Rows rows={prefs.basic ?? []} />
@@ -403,6 +430,7 @@ export function MainView({ host }: { host: EditorHost }) {
           <SectionHeading
             host={host}
             heading="RELIGIOUS PREFERENCE"
+            glyph="book"
             onPress={open('editReligionPreferenceSetting')}
           />
           <Rows rows={prefs.religious ?? []} />
@@ -411,6 +439,7 @@ export function MainView({ host }: { host: EditorHost }) {
           <SectionHeading
             host={host}
             heading="LOCATION PREFERENCE"
+            glyph="locationPin"
             onPress={open('editLocationPreferenceSetting')}
           />
           <Rows rows={prefs.location ?? []} />
@@ -419,6 +448,7 @@ export function MainView({ host }: { host: EditorHost }) {
           <SectionHeading
             host={host}
             heading="PROFESSIONAL PREFERENCE"
+            glyph="graduationCap"
             onPress={open('editProfessionalPreferenceSetting')}
           />
           <Rows rows={prefs.professional ?? []} />
@@ -427,6 +457,7 @@ export function MainView({ host }: { host: EditorHost }) {
           <SectionHeading
             host={host}
             heading="ABOUT PARTNER"
+            glyph="person"
             inline={{ mode: 'editAboutPartner', onCancel: () => onClearAboutPartnerText(host) }}
             onPress={() => onEditAboutPartnerClick(host)}
           />
@@ -497,6 +528,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 6,
   },
+  headingTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   headingText: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   inlineControls: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   update: { color: AppStyles.colour.background, fontWeight: 'bold' },

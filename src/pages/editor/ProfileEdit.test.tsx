@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { App } from '../../App';
+import defaultFemale from '../../assets/default_female.svg';
+import defaultMale from '../../assets/default_male.svg';
 import { Pressable, Text, View } from 'react-native';
 import { fromStoredForm, type MemberRecord } from '../../common/myProfileData';
 import { globals } from '../../globals';
@@ -11,6 +13,7 @@ import { openScene, sentForms } from '../../test/openScene';
 import { demoRecord } from '../../test/memberRecord';
 import type { DrawerContentProps } from '../../common/DrawerHost';
 import { ANSWER_TIMEOUT_MS } from '../../common/serverCall';
+import { GLYPHS, type GlyphName } from '../../common/Glyph';
 import { CHAIN_DELAY_MS, UNLOADED_DETAILS_TEXT } from './ProfileEdit';
 
 vi.mock('../account/Login', () => ({ Login: () => null }));
@@ -159,6 +162,28 @@ describe('the load chain', () => {
     expect(screen.getByRole('heading', { name: 'Edit Personal Details' })).toBeVisible();
   });
 
+  it('every section heading of the main view carries its icon', async () => {
+    await openEditor();
+    const icons: [RegExp, GlyphName][] = [
+      [/^ABOUT MY/, 'person'],
+      [/^PERSONAL DETAILS$/, 'list'],
+      [/^RELIGION DETAILS$/, 'globe'],
+      [/^CONTACT DETAILS$/, 'addressCard'],
+      [/^ADDRESS DETAILS$/, 'locationPin'],
+      [/^PROFESSIONAL DETAILS$/, 'idCard'],
+      [/^FAMILY DETAILS$/, 'users'],
+      [/^BASIC PREFERENCE$/, 'note'],
+      [/^RELIGIOUS PREFERENCE$/, 'book'],
+      [/^LOCATION PREFERENCE$/, 'locationPin'],
+      [/^PROFESSIONAL PREFERENCE$/, 'graduationCap'],
+      [/^ABOUT PARTNER$/, 'person'],
+    ];
+    for (const [name, glyph] of icons) {
+      const heading = screen.getByRole('heading', { name, level: 3 });
+      expect(heading.parentElement!.querySelector('path')).toHaveAttribute('d', GLYPHS[glyph]);
+    }
+  });
+
   it('offline: nothing loads, no overlay, the record values and 20 %', async () => {
     t = installTestPlatform({ online: false });
     render(<App />);
@@ -231,12 +256,6 @@ describe('edit modes and the save frame', () => {
 
   it.each([
     ['refused', { kind: 'status0' }, {}, 'Something went wrong, please try after sometime...'],
-    [
-      'refused',
-      { kind: 'status0' },
-      { _date: '' },
-      'Your date of birth is missing. Please contact customer care to add it.',
-    ],
     ['unanswered', { kind: 'notJson' }, {}, null],
   ] as const)(
     'a %s save keeps the form with the entered values (%o)',
@@ -263,6 +282,38 @@ describe('edit modes and the save frame', () => {
     await settle();
     expect(screen.getByText('Name cannot be blank')).toBeVisible();
     expect(sentForms(t.server.log, '/EditPersonalDetails/EditPersonalDetails')).toEqual([]);
+  });
+
+  it.each([
+    ['Female', defaultFemale],
+    ['Male', defaultMale],
+  ])('a %s member without a photo sees the default picture at the top', async (gender, picture) => {
+    await openEditor(withPhoto({ _profilePhoto: '', _gender: gender }));
+    const photo = screen.getByLabelText('Profile photo');
+    expect(photo.innerHTML).toContain(picture);
+    expect(photo.innerHTML).not.toContain(`${globals.domainURL}/"`);
+  });
+
+  const missing = (what: string) => `Your ${what} is missing. Please contact customer care to add it.`;
+  it.each<[string, Partial<MemberRecord>, Record<string, string>, string[]]>([
+    ['no birth date', { _date: '' }, {}, ['Date of Birth cannot be blank', missing('date of birth')]],
+    ['no one the profile is for', {}, { MemberProfileFor: '' }, [missing('profile created for')]],
+    ['no marital status', {}, { MemberMartialStatus: '' }, [missing('marital status')]],
+    [
+      'no mother tongue and no birth date',
+      { _date: '' },
+      { MemberMotherTongue: '' },
+      ['Mother Tounge cannot be blank', 'Date of Birth cannot be blank', missing('date of birth')],
+    ],
+  ])('%s: the save marks it and sends nothing', async (_case, changes, loaded, texts) => {
+    Object.assign(member(), loaded);
+    await openEditor(withPhoto(changes));
+    openPersonal();
+    tap('Save');
+    await settle();
+    for (const text of texts) expect(screen.getByText(text)).toBeVisible();
+    expect(sentForms(t.server.log, '/EditPersonalDetails/EditPersonalDetails')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('aria-busy', 'false');
   });
 
   it('a save still on its way when the member leaves reaches the record and its stored copy', async () => {

@@ -66,6 +66,7 @@ import { MainView } from './MainView';
 import { PhotoViewer } from './PhotoViewer';
 import type { PhotoHost } from './photos/photoHost';
 import { PhotoScreenController } from './photos/photoScreen';
+import { PhotoScreen } from './photos/PhotoScreen';
 import {
   defaultPreferenceHeights,
   educationOptions,
@@ -74,8 +75,15 @@ import {
   type GroupedOption,
   type PreferenceData,
 } from './preferenceData';
+import type { DrawerInputs, MainViewHost } from './editorSeam';
 import { SaveBar } from './SaveBar';
-import { checkSection, missingLockedText, SECTION_SAVES, type SectionSave } from './sectionSaves';
+import {
+  BIRTH_DATE_BLANK_TEXT,
+  checkSection,
+  missingLockedText,
+  SECTION_SAVES,
+  type SectionSave,
+} from './sectionSaves';
 import { renderSectionForm } from './sections';
 
 /** The pause before the next list of a chain opens by itself. */
@@ -91,7 +99,10 @@ export const UNLOADED_PREFERENCES_TEXT = 'Your partner preferences have not load
  * a time turned into a form and saved. Everything it works on is its own: an editor opened above
  * another never shares its snapshots, its busy flag or its pending photos.
  */
-export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, EditorState> {
+export class ProfileEdit
+  extends React.Component<ScreenProps<'profileedit'>, EditorState>
+  implements MainViewHost, DrawerInputs
+{
   readonly record: MemberRecord = this.props.profileData;
   private readonly entry = {
     editPreference: !!this.props.editPreference,
@@ -459,8 +470,14 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
       const form = this.state.formData;
       const failed = checkSection(save, form);
       const locked = missingLockedText(save, form);
+      const recomputed = Object.fromEntries((save.recomputes ?? []).map((flag) => [flag, false]));
+      this.setErrors(recomputed);
       if (failed) {
-        this.setState((s) => ({ animating: false, errors: { ...s.errors, ...failed.errors } }));
+        this.setState((s) => ({
+          animating: false,
+          errors: { ...s.errors, ...failed.errors },
+          birthDateErrorText: failed.errors.errorDate ? BIRTH_DATE_BLANK_TEXT : s.birthDateErrorText,
+        }));
         this.scrollToRow(failed.firstRow);
         // A value only customer care can set is named, so the member knows why the form cannot pass.
         if (locked) this.toast(locked);
@@ -684,7 +701,11 @@ export class ProfileEdit extends React.Component<ScreenProps<'profileedit'>, Edi
           <ThemeHeader title={headerTitle(state)} onBack={this.goBack} />
           <OfflineBanner visible={!globals.connectionCheck} />
           <ScrollView ref={this.scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
-            {renderSectionForm(this) ?? <MainView host={this} />}
+            {state.editPhotoScreen ? (
+              <PhotoScreen photos={this.photos} />
+            ) : (
+              (renderSectionForm(this) ?? <MainView host={this} />)
+            )}
           </ScrollView>
           {hasSaveBar(state) ? <SaveBar busy={state.animating} onPress={this.onSaveClick} /> : null}
           <Toast ref={this.toastRef} />

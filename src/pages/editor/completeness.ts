@@ -66,11 +66,11 @@ const ABOUT_ME_MIN_LENGTH = 51;
 
 /**
  * The completeness points of the own profile, 2 per item that holds. The member's own photo counts
- * when the record says one is uploaded; the contact-change permission is a flag, not a profile item,
- * and adds nothing.
+ * when the record says one is uploaded. The contact-change permission is a setting of the account,
+ * nothing the member fills in, so it always counts: a profile with every item filled reads 100.
  */
 export function completenessPoints(form: FormData, photoCount: number, record: MemberRecord): number {
-  let items = 0;
+  let items = 1;
   if (record._memberisphotoupload === '1') items++;
   if (photoCount > 1) items++;
   if (typeof form.aboutMeText === 'string' && form.aboutMeText.length >= ABOUT_ME_MIN_LENGTH) items++;

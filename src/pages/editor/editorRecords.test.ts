@@ -222,26 +222,33 @@ describe('the completeness meter', () => {
   const without = demoRecord({ _memberisphotoupload: '0' });
 
   it.each<[string, (f: FormData) => void, number, typeof withPhoto, number]>([
-    ['everything filled, two photos, own photo', () => undefined, 2, withPhoto, 98],
-    ['everything filled, two photos, no own photo', () => undefined, 2, without, 96],
-    ['one photo does not count', () => undefined, 1, without, 94],
+    ['everything filled, two photos, own photo: full', () => undefined, 2, withPhoto, 100],
+    [
+      'the contact change still open counts as well',
+      (f) => void (f.allowContactChangeRequest = true),
+      2,
+      withPhoto,
+      100,
+    ],
+    ['everything filled, two photos, no own photo', () => undefined, 2, without, 98],
+    ['one photo does not count', () => undefined, 1, without, 96],
     [
       'an about text of 50 characters does not count',
       (f) => void (f.aboutMeText = 'a'.repeat(50)),
       2,
       without,
-      94,
+      96,
     ],
-    ['"Select" counts as empty', (f) => void (f.brotherCount = 'Select'), 2, without, 94],
-    ['an unknown "--" counts as empty', (f) => void (f.fatherContactNo = '--'), 2, without, 94],
+    ['"Select" counts as empty', (f) => void (f.brotherCount = 'Select'), 2, without, 96],
+    ['an unknown "--" counts as empty', (f) => void (f.fatherContactNo = '--'), 2, without, 96],
     [
       'a null field counts as empty',
       (f) => void ((f as unknown as Record<string, unknown>).birthTime = null),
       2,
       without,
-      94,
+      96,
     ],
-    ['dosh "0" counts as filled', (f) => void (f.dosh = '0'), 2, without, 96],
+    ['dosh "0" counts as filled', (f) => void (f.dosh = '0'), 2, without, 98],
   ])('%s', (_case, change, photos, record, points) => {
     const form = full();
     change(form);

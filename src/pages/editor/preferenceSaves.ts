@@ -1,4 +1,4 @@
-// The saves of the four partner-preference sections and the forms their values travel in: names as
+// The request fields of the four partner-preference saves and the forms their values travel in: names as
 // quoted lists with their IDs in bare fields beside them, disability and dosh as one quoted value,
 // education and occupation as bare IDs with -1 for Any, the location as bare IDs and bare names.
 
@@ -6,9 +6,7 @@ import { asText } from '../../common/loose';
 import type { MemberRecord } from '../../common/myProfileData';
 import { quotedList } from '../../common/referenceLists';
 import type { FormFields } from '../../common/serverCall';
-import type { EditMode } from './editModes';
 import type { GroupedOption, PreferenceData } from './preferenceData';
-import type { SectionSave } from './sectionSaves';
 
 type Row = Record<string, unknown>;
 
@@ -106,39 +104,3 @@ export function professionalPreferenceFields(p: PreferenceData, r: MemberRecord)
     MembEmployedIn: quotedText(p.MemberEmployedIn),
   };
 }
-
-const preferenceSave = (
-  mode: EditMode,
-  path: string,
-  fields: (p: PreferenceData, r: MemberRecord) => FormFields,
-): SectionSave => ({
-  mode,
-  path,
-  // Nothing is checked before sending: every preference goes as held.
-  checks: [],
-  fields: (_form, record, preferences) => fields(preferences, record),
-  savesPreferences: true,
-});
-
-export const PREFERENCE_SAVES: Partial<Record<EditMode, SectionSave>> = {
-  editBasicPreferenceSetting: preferenceSave(
-    'editBasicPreferenceSetting',
-    '/EditBasicPreferenceDetails/EditBasicPreferenceDetails',
-    basicPreferenceFields,
-  ),
-  editReligionPreferenceSetting: preferenceSave(
-    'editReligionPreferenceSetting',
-    '/EditReligionPreferenceDetails/EditReligionPreferenceDetails',
-    religionPreferenceFields,
-  ),
-  editLocationPreferenceSetting: preferenceSave(
-    'editLocationPreferenceSetting',
-    '/EditLocationPreferenceDetails/EditLocationPreferenceDetails',
-    locationPreferenceFields,
-  ),
-  editProfessionalPreferenceSetting: preferenceSave(
-    'editProfessionalPreferenceSetting',
-    '/EditProfessionalPreferenceDetails/EditProfessionalPreferenceDetails',
-    professionalPreferenceFields,
-  ),
-};

@@ -1,7 +1,7 @@
 import { demoRecord } from '../../test/memberRecord';
 import { EmptyDrawerMenuView } from '../../common/EmptyDrawerMenuView';
 import { DRAWER_KEYS, renderDrawerPicker } from './EditorDrawer';
-import type { EditorHost } from './editorHost';
+import type { DrawerInputs } from './editorSeam';
 import {
   applyOwnPick,
   applyPreferencePick,
@@ -35,7 +35,7 @@ it('every preference key shows a picker of its own, 45 below the top, with the c
     record,
     educationData: [],
     occupationData: [],
-  } as unknown as EditorHost;
+  } as unknown as DrawerInputs;
   const pickers = PREFERENCE_DRAWER_KEYS.map((key) => renderDrawerPicker(key, host, props));
   for (const element of pickers) {
     expect(element.type).not.toBe(EmptyDrawerMenuView);
@@ -202,8 +202,12 @@ describe('the horoscope and family-count lists', () => {
   it.each<[string, boolean, string[]]>([
     ['', false, all],
     ['None', false, all],
-    ['2', false, all],
+    ['Select', false, all],
     ['5+', false, all],
+    ['2', false, ['Select', 'None', '1', '2']],
+    ['3', false, ['Select', 'None', '1', '2', '3']],
+    ['7', false, ['Select', 'None', '1', '2', '3', '4', '5', '6', '7']],
+    ['7', true, ['Select', 'None', '1', '2', '3', '4', '5', '6', '7']],
     ['3', true, ['Select', 'None', '1', '2', '3']],
     ['4', true, ['Select', 'None', '1', '2', '3', '4']],
     ['5+', true, ['Select', 'None', '1', '2', '3', '4', '5']],
@@ -218,16 +222,23 @@ describe('section checks', () => {
   const check = (mode: keyof typeof SECTION_SAVES, changes: Partial<FormData>) =>
     checkSection(SECTION_SAVES[mode]!, form(changes));
 
+  const personal: Partial<FormData> = {
+    profileCreator: 'Myself',
+    birthDate: '14-02-1996',
+    maritalStatus: 'Never Married',
+    height: 'h',
+    motherTounge: 'm',
+  };
   it.each<[string, keyof typeof SECTION_SAVES, Partial<FormData>, string[] | null, string | null]>([
     [
       'personal: all filled',
       'editPersonalDetails',
-      { profileFullName: 'A', height: 'h', motherTounge: 'm' },
+      { ...personal, profileFullName: 'A', height: 'h', motherTounge: 'm' },
       null,
       null,
     ],
     [
-      'personal: locked fields missing never block',
+      'personal: the locked values missing block too, in order, scroll to the top',
       'editPersonalDetails',
       {
         profileFullName: 'A',
@@ -237,15 +248,43 @@ describe('section checks', () => {
         maritalStatus: '',
         profileCreator: '',
       },
-      null,
-      null,
+      ['errorProfile', 'errorDate', 'errorMaritalStatue'],
+      'top',
+    ],
+    [
+      'personal: no birth date alone, scroll to the date',
+      'editPersonalDetails',
+      { ...personal, birthDate: ' ' },
+      ['errorDate'],
+      'birthDate',
     ],
     [
       'personal: name and tongue missing, scroll to name',
       'editPersonalDetails',
-      { profileFullName: ' ', height: 'h', motherTounge: '' },
+      { ...personal, profileFullName: ' ', height: 'h', motherTounge: '' },
       ['errorFullName', 'errorMotherTounge'],
       'profileFullName',
+    ],
+    [
+      'personal: every check fails, in its order',
+      'editPersonalDetails',
+      {
+        profileCreator: '',
+        profileFullName: '',
+        height: '',
+        motherTounge: '',
+        birthDate: '',
+        maritalStatus: '',
+      },
+      [
+        'errorProfile',
+        'errorFullName',
+        'errorHeight',
+        'errorMotherTounge',
+        'errorDate',
+        'errorMaritalStatue',
+      ],
+      'top',
     ],
     ['religion: no sub caste', 'editReligionDetails', { subCasteID: '' }, ['errorSubCaste'], 'subCaste'],
     [

@@ -1,6 +1,6 @@
-// The saves of the own-details forms: what each checks, in which order, and what it sends. The
-// checks cover only what the member can change here and what the request carries; a locked value
-// the server needs is named in a toast instead.
+// The saves of the section forms, the partner preferences' among them: what each checks, in which
+// order, and what it sends. The checks cover only what the member can change here and what the
+// request carries; a locked value the server needs is named in a toast as well.
 
 import type { FormFields } from '../../common/serverCall';
 import type { MemberRecord } from '../../common/myProfileData';
@@ -9,7 +9,12 @@ import { NOT_WORKING } from './drawerPicks';
 import type { EditMode } from './editModes';
 import type { FormData } from './formData';
 import type { PreferenceData } from './preferenceData';
-import { PREFERENCE_SAVES } from './preferenceSaves';
+import {
+  basicPreferenceFields,
+  locationPreferenceFields,
+  professionalPreferenceFields,
+  religionPreferenceFields,
+} from './preferenceSaves';
 
 export interface CheckOutcome {
   errors: ErrorFlags;
@@ -29,6 +34,8 @@ export interface SectionSave {
   path: string;
   checks: readonly Check[];
   fields: (form: FormData, record: MemberRecord, preferences: PreferenceData) => FormFields;
+  /** Marks no field change clears: each save works them out anew, also when its checks pass. */
+  recomputes?: readonly ErrorFlag[];
   /** A partner-preference save: it commits the preferences, not the own details. */
   savesPreferences?: boolean;
   /** Locked values the request depends on: named when the server refuses a save without them. */
@@ -41,15 +48,34 @@ const count = (value: string) => (value === 'Select' ? '' : value);
 
 export const MIN_INCOME_LENGTH = 5;
 
+export const BIRTH_DATE_BLANK_TEXT = 'Date of Birth cannot be blank';
+
+const preferenceSave = (
+  mode: EditMode,
+  path: string,
+  fields: (p: PreferenceData, r: MemberRecord) => FormFields,
+): SectionSave => ({
+  mode,
+  path,
+  // Nothing is checked before sending: every preference goes as held.
+  checks: [],
+  fields: (_form, record, preferences) => fields(preferences, record),
+  savesPreferences: true,
+});
+
 /** The saves of the forms, the partner-preference sections' among them. */
 export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
   editPersonalDetails: {
     mode: 'editPersonalDetails',
     path: '/EditPersonalDetails/EditPersonalDetails',
     checks: [
+      // Who the profile is for has no field on the form: its failure scrolls to the top.
+      { fails: (f) => empty(f.profileCreator), error: 'errorProfile', row: 'top' },
       { fails: (f) => empty(f.profileFullName), error: 'errorFullName', row: 'profileFullName' },
       { fails: (f) => empty(f.height), error: 'errorHeight', row: 'height' },
       { fails: (f) => empty(f.motherTounge), error: 'errorMotherTounge', row: 'motherTounge' },
+      { fails: (f) => empty(f.birthDate), error: 'errorDate', row: 'birthDate' },
+      { fails: (f) => empty(f.maritalStatus), error: 'errorMaritalStatue', row: 'maritalStatus' },
     ],
     fields: (f, r) => ({
       MemberID: r._MemberID,
@@ -119,6 +145,7 @@ export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
         row: 'annualIncome',
       },
     ],
+    recomputes: ['errorAnnualIncome'],
     fields: (f, r) => ({
       MemberID: r._MemberID,
       MemberEducationGroup: f.highestEducationHeader,
@@ -161,7 +188,26 @@ export const SECTION_SAVES: Partial<Record<EditMode, SectionSave>> = {
       MemberRelative: f.relativesName,
     }),
   },
-  ...PREFERENCE_SAVES,
+  editBasicPreferenceSetting: preferenceSave(
+    'editBasicPreferenceSetting',
+    '/EditBasicPreferenceDetails/EditBasicPreferenceDetails',
+    basicPreferenceFields,
+  ),
+  editReligionPreferenceSetting: preferenceSave(
+    'editReligionPreferenceSetting',
+    '/EditReligionPreferenceDetails/EditReligionPreferenceDetails',
+    religionPreferenceFields,
+  ),
+  editLocationPreferenceSetting: preferenceSave(
+    'editLocationPreferenceSetting',
+    '/EditLocationPreferenceDetails/EditLocationPreferenceDetails',
+    locationPreferenceFields,
+  ),
+  editProfessionalPreferenceSetting: preferenceSave(
+    'editProfessionalPreferenceSetting',
+    '/EditProfessionalPreferenceDetails/EditProfessionalPreferenceDetails',
+    professionalPreferenceFields,
+  ),
 };
 
 /** Runs a section's checks in order; every failure is marked, the first placed one is scrolled to. */

@@ -65,21 +65,19 @@ export const NAKSHTRA_ROWS = [
 
 export const NADI_ROWS = ['Select', 'Adya Nadi', 'Antya Nadi', 'Madhya Nadi'];
 
-const MAX_LISTED_COUNT = 5;
+const FULL_LIST_COUNT = 5;
+const OPEN_COUNTS = new Set(['', 'Select', 'None']);
 
 /**
- * The rows of a family-count list. A total list always offers every count, so a member can raise a
- * total as well as lower it; a married list offers no more than the total it is given.
+ * The rows of a family-count list: up to the count it is given, so a married list never offers more
+ * than the total. A total list with no count yet, or "5+", offers 1 to 5 and "5+".
  */
 export function familyCountRows(count: string, marriedFlag: boolean): string[] {
   const rows = ['Select', 'None'];
-  if (!marriedFlag) {
-    for (let n = 1; n <= MAX_LISTED_COUNT; n++) rows.push(String(n));
-    rows.push('5+');
-    return rows;
-  }
+  const open = OPEN_COUNTS.has(count.trim());
   const leading = /^\s*(\d+)/.exec(count);
-  const limit = leading ? Math.min(parseInt(leading[1] ?? '0', 10), MAX_LISTED_COUNT) : 0;
+  const limit = !marriedFlag && open ? FULL_LIST_COUNT : leading ? parseInt(leading[1] ?? '0', 10) : 0;
   for (let n = 1; n <= limit; n++) rows.push(String(n));
+  if (!marriedFlag && (open || count.trim() === '5+')) rows.push('5+');
   return rows;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { EditorHost } from '../editorHost';
+import type { SectionHost } from '../editorSeam';
 import { FormPage, InputBox, ListBox } from '../../../common/FormKit';
 
 export const AddressTexts = {
@@ -9,7 +9,7 @@ export const AddressTexts = {
 
 const unset = (id: string) => id === '' || id === '0';
 
-export function AddressForm({ host }: { host: EditorHost }) {
+export function AddressForm({ host }: { host: SectionHost }) {
   const s = host.state;
   const f = s.formData;
   const stateInert = unset(f.countryID);

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { EditorHost } from '../editorHost';
+import type { SectionHost } from '../editorSeam';
 import { FormPage, InputBox, ListBox } from '../../../common/FormKit';
 
 export const FamilyTexts = {
@@ -10,7 +10,7 @@ export const FamilyTexts = {
 
 export const PARENT_CONTACT_LENGTH = 10;
 
-export function FamilyForm({ host }: { host: EditorHost }) {
+export function FamilyForm({ host }: { host: SectionHost }) {
   const s = host.state;
   const f = s.formData;
   const e = s.errors;
@@ -35,7 +35,8 @@ export function FamilyForm({ host }: { host: EditorHost }) {
       <InputBox
         host={host}
         label="FATHER's/MOTHER's/GUARDIAN's CONTACT NUMBER"
-        value={f.fatherContactNo}
+        // The server's "--" for no number shows as an empty box; left untouched, it goes back as loaded.
+        value={f.fatherContactNo === '--' ? '' : f.fatherContactNo}
         placeholder="Enter contact number"
         keyboardType="number-pad"
         onChange={(t) =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DatePickerField, TIME_MODEL } from '../../../common/DatePickerField';
-import type { EditorHost } from '../editorHost';
+import type { SectionHost } from '../editorSeam';
 import { setdefaultvalue } from '../editorState';
 import { FormNote, FormPage, InputBox, ListBox, RadioRow } from '../../../common/FormKit';
 
@@ -35,11 +35,11 @@ export function birthDateShown(text: string): string {
   return match && month ? `${match[1]}-${month}-${match[3]}` : text;
 }
 
-export function PersonalForm({ host }: { host: EditorHost }) {
+export function PersonalForm({ host }: { host: SectionHost }) {
   const s = host.state;
   const f = s.formData;
   const e = s.errors;
-  const set = (changes: Parameters<EditorHost['setFormValues']>[0], extra = {}) =>
+  const set = (changes: Parameters<SectionHost['setFormValues']>[0], extra = {}) =>
     host.setFormValues(changes, true, extra);
   return (
     <FormPage>
@@ -70,8 +70,9 @@ export function PersonalForm({ host }: { host: EditorHost }) {
         host={host}
         row="birthDate"
         label="DATE OF BIRTH"
-        value={birthDateShown(f.birthDate)}
+        value={e.errorDate ? f.birthDate : birthDateShown(f.birthDate)}
         onPress={() => host.toast(PersonalTexts.birthDate)}
+        error={e.errorDate ? s.birthDateErrorText : undefined}
       />
       <ListBox
         host={host}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../../common/Glyph';
 import { asText } from '../../../common/loose';
 import type { PreferenceKey } from '../drawerPicks';
-import type { EditorHost } from '../editorHost';
+import type { SectionHost } from '../editorSeam';
 import type { PreferenceData } from '../preferenceData';
 
 type Row = Record<string, unknown>;
@@ -100,7 +100,7 @@ type PreferenceMode = keyof typeof PREFERENCE_ROWS;
 
 /** A preference section's form: one row per preference, each opening its picker in the drawer. */
 function preferenceForm(mode: PreferenceMode) {
-  return function PreferenceForm({ host }: { host: EditorHost }) {
+  return function PreferenceForm({ host }: { host: SectionHost }) {
     const p = host.state.formPreferenceData;
     return (
       <View style={styles.page}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { EditorHost } from '../editorHost';
+import type { SectionHost } from '../editorSeam';
 import { FormPage, InputBox, ListBox } from '../../../common/FormKit';
 
 export const ProfessionalTexts = {
@@ -13,7 +13,7 @@ export const ProfessionalTexts = {
 /** The income box takes digits only. */
 export const incomeDigits = (text: string) => text.replace(/\D/g, '');
 
-export function ProfessionalForm({ host }: { host: EditorHost }) {
+export function ProfessionalForm({ host }: { host: SectionHost }) {
   const s = host.state;
   const f = s.formData;
   const e = s.errors;

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { EditorHost } from '../editorHost';
+import type { SectionHost } from '../editorSeam';
 import { FormPage, ListBox, RadioRow } from '../../../common/FormKit';
 
 export const YES_NO_OPTIONS = [
@@ -22,11 +22,11 @@ const HOROSCOPE_ROWS = [
 ] as const;
 
 /** Mangal Dosh: "0" for No, "1" for any other choice. */
-export function setDoshValue(host: EditorHost, index: number) {
+export function setDoshValue(host: SectionHost, index: number) {
   host.setFormValues({ dosh: index === 0 ? '0' : '1' }, true, { doshIndex: index });
 }
 
-export function ReligionForm({ host }: { host: EditorHost }) {
+export function ReligionForm({ host }: { host: SectionHost }) {
   const f = host.state.formData;
   const noCaste = f.casteID === '';
   return (

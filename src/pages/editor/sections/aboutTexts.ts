@@ -7,7 +7,7 @@ import { toStoredForm } from '../../../common/myProfileData';
 import { isSuccess } from '../../../common/serverCall';
 import { platform } from '../../../platform/services';
 import { StoreKeys } from '../../../platform/storeKeys';
-import type { EditorHost } from '../editorHost';
+import type { InlineSectionHost } from '../editorSeam';
 import { modeOn, type EditMode } from '../editModes';
 
 export const ABOUT_ME_EMPTY = 'About Me text should not be empty!!!';
@@ -18,12 +18,12 @@ export const AboutPaths = {
 } as const;
 
 /** Another section open, or a save on its way: the about pencils do nothing. */
-function blocked(host: EditorHost, own: EditMode): boolean {
+function blocked(host: InlineSectionHost, own: EditMode): boolean {
   const open = modeOn(host.state);
   return (open !== null && open !== own) || host.isInProcessRequest;
 }
 
-function storeRecordWhenLeft(host: EditorHost) {
+function storeRecordWhenLeft(host: InlineSectionHost) {
   if (host.isMounted) return;
   void platform()
     .store.setItem(StoreKeys.myProfileDataObject, toStoredForm(host.record))
@@ -31,7 +31,7 @@ function storeRecordWhenLeft(host: EditorHost) {
 }
 
 async function saveAboutText(
-  host: EditorHost,
+  host: InlineSectionHost,
   mode: EditMode,
   path: string,
   fields: Record<string, string>,
@@ -53,7 +53,7 @@ async function saveAboutText(
   });
 }
 
-export function onEditAboutMyselfClick(host: EditorHost) {
+export function onEditAboutMyselfClick(host: InlineSectionHost) {
   if (blocked(host, 'editAboutMyself')) return;
   if (!host.state.editAboutMyself) {
     host.openSection('editAboutMyself', { extra: { textInputAboutError: false } });
@@ -79,11 +79,11 @@ export function onEditAboutMyselfClick(host: EditorHost) {
   );
 }
 
-export function onClearAboutText(host: EditorHost) {
+export function onClearAboutText(host: InlineSectionHost) {
   if (!host.isInProcessRequest) host.cancelSection('editAboutMyself');
 }
 
-export function onEditAboutPartnerClick(host: EditorHost) {
+export function onEditAboutPartnerClick(host: InlineSectionHost) {
   if (blocked(host, 'editAboutPartner')) return;
   if (!host.state.editAboutPartner) {
     host.openSection('editAboutPartner', { extra: { textInputAboutError: false } });
@@ -102,12 +102,12 @@ export function onEditAboutPartnerClick(host: EditorHost) {
   );
 }
 
-export function onClearAboutPartnerText(host: EditorHost) {
+export function onClearAboutPartnerText(host: InlineSectionHost) {
   if (!host.isInProcessRequest) host.cancelSection('editAboutPartner');
 }
 
-export const onaboutMeTextChange = (host: EditorHost, text: string) =>
+export const onaboutMeTextChange = (host: InlineSectionHost, text: string) =>
   host.setFormValues({ aboutMeText: text }, true);
 
-export const onaboutPartnerTextChange = (host: EditorHost, text: string) =>
+export const onaboutPartnerTextChange = (host: InlineSectionHost, text: string) =>
   host.setPreferenceValues({ MemberAboutPartner: text });

@@ -8,10 +8,9 @@ import { firstRecord } from '../../../common/replyRecord';
 import { isSuccess } from '../../../common/serverCall';
 import { forgetSignedInMember } from '../../../common/signOut';
 import { globals } from '../../../globals';
-import { appToast } from '../../../platform/screenKit/AppToast';
 import { platform } from '../../../platform/services';
 import { Actions } from '../../../router/sceneStack';
-import type { EditorHost } from '../editorHost';
+import type { InlineSectionHost } from '../editorSeam';
 import { isEmailAddress } from '../../../common/emailCheck';
 
 export const ContactPaths = {
@@ -33,7 +32,7 @@ export const MOBILE_NUMBER_LENGTH = 10;
 /** The pause between the steps of a change. */
 export const CONTACT_STEP_PAUSE_MS = 300;
 
-export function onEditContactDetailsClick(host: EditorHost) {
+export function onEditContactDetailsClick(host: InlineSectionHost) {
   if (!host.state.editContactDetails) {
     host.openSection('editContactDetails', {
       extra: {
@@ -50,11 +49,11 @@ export function onEditContactDetailsClick(host: EditorHost) {
   void updateContactDetails(host);
 }
 
-export function onCancelContactDetails(host: EditorHost) {
+export function onCancelContactDetails(host: InlineSectionHost) {
   if (!host.isInProcessRequest) host.cancelSection('editContactDetails');
 }
 
-export function onContactNumberChange(host: EditorHost, text: string) {
+export function onContactNumberChange(host: InlineSectionHost, text: string) {
   if (text.length > MOBILE_NUMBER_LENGTH) return;
   host.setFormValues({ contactNo: text }, true, {
     showMobilePopup: true,
@@ -62,7 +61,7 @@ export function onContactNumberChange(host: EditorHost, text: string) {
   });
 }
 
-export function onContactEmailChange(host: EditorHost, text: string) {
+export function onContactEmailChange(host: InlineSectionHost, text: string) {
   host.setFormValues(
     { contactEmailID: text },
     true,
@@ -71,7 +70,7 @@ export function onContactEmailChange(host: EditorHost, text: string) {
 }
 
 /** The member record now holds the new number: the member signs in again with its one-time code. */
-async function signOutForNewNumber(host: EditorHost) {
+async function signOutForNewNumber(host: InlineSectionHost) {
   await forgetSignedInMember();
   Actions.navigate('login');
   Actions.navigate('verifyotp', { profileData: host.record });
@@ -79,22 +78,22 @@ async function signOutForNewNumber(host: EditorHost) {
 
 type Step = 'stop' | 'go';
 
-function markNumber(host: EditorHost, text: string) {
+function markNumber(host: InlineSectionHost, text: string) {
   host.setEditorState({ contactNoErrorText: text, textInputContactNoError: true, animating: false });
 }
 
-function markEmail(host: EditorHost, text: string) {
+function markEmail(host: InlineSectionHost, text: string) {
   host.setEditorState({ emailErrorText: text, textInputContactEmailIDError: true, animating: false });
 }
 
 /** Is the value already registered to some account? Null when no answer came. */
-async function isTaken(host: EditorHost, value: string): Promise<boolean | null> {
+async function isTaken(host: InlineSectionHost, value: string): Promise<boolean | null> {
   const reply = await host.send(ContactPaths.duplicateCheck, { ChkEmailID: value, ChkContactNo: value });
   if (!reply) return null;
   return asText(reply.status) === '0';
 }
 
-async function changeNumber(host: EditorHost, next: string, old: string): Promise<Step> {
+async function changeNumber(host: InlineSectionHost, next: string, old: string): Promise<Step> {
   const taken = await isTaken(host, next);
   if (taken === null) return (host.setEditorState({ animating: false }), 'stop');
   if (taken) return (markNumber(host, ContactTexts.numberTaken), 'stop');
@@ -124,7 +123,7 @@ async function changeNumber(host: EditorHost, next: string, old: string): Promis
   return 'go';
 }
 
-async function changeEmail(host: EditorHost, next: string, old: string): Promise<Step> {
+async function changeEmail(host: InlineSectionHost, next: string, old: string): Promise<Step> {
   if (!globals.connectionCheck) {
     host.toast(OFFLINE_TEXT);
     host.setEditorState({ animating: false });
@@ -150,7 +149,7 @@ async function changeEmail(host: EditorHost, next: string, old: string): Promise
   return 'go';
 }
 
-function closeContactSection(host: EditorHost) {
+function closeContactSection(host: InlineSectionHost) {
   host.setCommittedForm(host.state.formData);
   host.setEditorState({
     editContactDetails: false,
@@ -164,7 +163,7 @@ function closeContactSection(host: EditorHost) {
 }
 
 /** "Update": the checks, the number step, the e-mail step; one road at a time. */
-export async function updateContactDetails(host: EditorHost) {
+export async function updateContactDetails(host: InlineSectionHost) {
   await host.runExclusive(async () => {
     platform().keyboard.dismiss();
     host.setEditorState({
@@ -186,11 +185,10 @@ export async function updateContactDetails(host: EditorHost) {
     }
     const emailChanged = form.contactEmailID !== old.contactEmailID;
     const emailStep = emailChanged ? await changeEmail(host, form.contactEmailID, old.contactEmailID) : 'go';
-    if (emailStep === 'go') closeContactSection(host);
-    // An accepted number ends this sign-in, whatever became of the e-mail address.
-    if (host.state.doLogoutFromApplication || numberChanged) {
-      if (emailStep === 'stop') appToast.show(FailureTexts.listOrAction);
-      await signOutForNewNumber(host);
-    }
+    // A refused address keeps the form open to be corrected; an accepted number waits for that
+    // Update, which skips the number step, since the committed form holds the new number already.
+    if (emailStep === 'stop') return;
+    closeContactSection(host);
+    if (numberChanged || host.state.doLogoutFromApplication) await signOutForNewNumber(host);
   });
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { EditorHost } from '../editorHost';
+import type { SectionHost } from '../editorSeam';
 import { openForm, type EditMode } from '../editModes';
 import { AddressForm } from './AddressForm';
 import { FamilyForm } from './FamilyForm';
@@ -12,12 +12,12 @@ import {
 } from './PreferenceForms';
 import { ProfessionalForm } from './ProfessionalForm';
 import { ReligionForm } from './ReligionForm';
-import { PhotoScreen } from '../photos/PhotoScreen';
 
-type FormView = (props: { host: EditorHost }) => React.ReactNode;
+type FormView = (props: { host: SectionHost }) => React.ReactNode;
 
 /**
- * The forms that replace the main view; a pencil of a section without a form does nothing.
+ * The forms that replace the main view; a pencil of a section without a form does nothing. The
+ * photo screen, which also replaces it, is drawn by the editor itself.
  */
 const FORMS: Partial<Record<EditMode, FormView>> = {
   editPersonalDetails: PersonalForm,
@@ -25,7 +25,6 @@ const FORMS: Partial<Record<EditMode, FormView>> = {
   editAddressDetails: AddressForm,
   editProfessionalDetails: ProfessionalForm,
   editFamilyDetails: FamilyForm,
-  editPhotoScreen: ({ host }) => <PhotoScreen photos={host.photos} />,
   editBasicPreferenceSetting: BasicPreferenceForm,
   editReligionPreferenceSetting: ReligionPreferenceForm,
   editLocationPreferenceSetting: LocationPreferenceForm,
@@ -37,7 +36,7 @@ export function hasForm(mode: EditMode): boolean {
 }
 
 /** The open form, or null for the main view. */
-export function renderSectionForm(host: EditorHost): React.ReactNode | null {
+export function renderSectionForm(host: SectionHost): React.ReactNode | null {
   const mode = openForm(host.state);
   const Form = mode ? FORMS[mode] : undefined;
   return Form ? <Form host={host} /> : null;

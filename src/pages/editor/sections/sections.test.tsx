@@ -75,7 +75,6 @@ describe('contact number and e-mail', () => {
   it.each<[string, string, string | null]>([
     ['only the number', 'demo@koravi.test', null],
     ['the number and the e-mail', 'arjun.new@koravi.test', 'arjun.new@koravi.test'],
-    ['the number, with an e-mail that is taken', 'paid@koravi.test', null],
   ])(
     '%s: the number first, then the sign-out road to the code of the new number',
     async (_case, email, changedTo) => {
@@ -101,6 +100,63 @@ describe('contact number and e-mail', () => {
       if (changedTo) expect(member().MemberEmailID).toBe(changedTo);
     },
   );
+
+  describe('a new number accepted with an e-mail that is taken', () => {
+    const signedOut = () => Actions.stack().some((s) => s.key === 'verifyotp');
+    async function acceptNumberRefuseEmail() {
+      const record = await openEditor();
+      open();
+      type('Contact Number', '9000000001');
+      type('Email ID', 'paid@koravi.test');
+      await update();
+      return record;
+    }
+
+    it('keeps the member on the form; the corrected address ends in the sign-out, the number sent once', async () => {
+      const record = await acceptNumberRefuseEmail();
+      expect(screen.getByText(ContactTexts.emailTaken)).toBeVisible();
+      expect(signedOut()).toBe(false);
+      expect(t.credentials.values.has(CredentialKeys.password)).toBe(true);
+      expect(record._mobileNumber).toBe('9000000001');
+      type('Email ID', 'arjun.new@koravi.test');
+      await update();
+      expect(sent(ContactPaths.contactNumber)).toHaveLength(1);
+      expect(sent(ContactPaths.email)).toEqual([
+        [
+          ['MemberID', '3001'],
+          ['MemberEmailid', 'arjun.new@koravi.test'],
+          ['MemberOldEmail', 'demo@koravi.test'],
+        ],
+      ]);
+      expect(Actions.stack().map((s) => s.key)).toEqual(['login', 'verifyotp']);
+      expect(Actions.stack()[1]!.params).toMatchObject({ profileData: record });
+      expect(record._mobileNumber).toBe('9000000001');
+    });
+
+    it.each([
+      ['the section cancelled', () => tap('Cancel CONTACT DETAILS')],
+      [
+        'the editor left',
+        () => {
+          act(() => void t.back.press());
+          tap('Yes');
+          act(() => void t.back.press());
+        },
+      ],
+    ])('%s: no sign-out, and form, snapshot and record keep the new number', async (_case, leave) => {
+      const record = await acceptNumberRefuseEmail();
+      leave();
+      await afterPauses();
+      expect(signedOut()).toBe(false);
+      expect(t.credentials.values.has(CredentialKeys.password)).toBe(true);
+      expect(record._mobileNumber).toBe('9000000001');
+      if (Actions.currentScene !== 'profileedit') return;
+      expect(screen.getByText(': 9000000001')).toBeVisible();
+      open();
+      expect(screen.getByLabelText('Contact Number')).toHaveValue('9000000001');
+      expect(screen.getByLabelText('Email ID')).toHaveValue('demo@koravi.test');
+    });
+  });
 
   it.each<[string, string, string, string]>([
     ['a number already registered', '9822000074', 'demo@koravi.test', ContactTexts.numberTaken],
@@ -220,6 +276,49 @@ describe('the other forms', () => {
     type('OTHER EDUCATION (OPTIONAL)', 'Diploma');
     act(() => void t.back.press());
     expect(screen.getByText('Do you want to close edit form before saving?')).toBeVisible();
+  });
+
+  it('every save works the income error out anew: gone once a valid income is saved', async () => {
+    member().MemberAnnualIncome = '1234';
+    // What the member is employed in, and as what, come from the record the editor is given.
+    await openEditor(demoRecord({ _date: '14-02-1996', _employeeIn: 'Private', _occupation: 'Doctor' }));
+    tap('Edit PROFESSIONAL DETAILS');
+    tap('Save');
+    await settle();
+    expect(screen.getByText('You must enter atleast 5 digit')).toBeVisible();
+    expect(sent('/EditProfessionalDetails/EditProfessionalDetails')).toEqual([]);
+    type('ANNUAL INCOME (IN LAKHS)', '12345');
+    tap('Save');
+    await settle();
+    expect(sent('/EditProfessionalDetails/EditProfessionalDetails')[0]).toEqual(
+      expect.arrayContaining([['MemberAnnualIncome', '12345']]),
+    );
+    tap('Edit PROFESSIONAL DETAILS');
+    expect(screen.queryByText('You must enter atleast 5 digit')).toBeNull();
+  });
+
+  const family = () =>
+    demoRecord({
+      _date: '14-02-1996',
+      _familyStatus: 'Middle Class',
+      _familyType: 'Joint Family',
+      _familyValue: 'Liberal',
+    });
+  it.each<[string, string | null, string]>([
+    ['untouched, sends what was loaded', null, '--'],
+    ['typed into, sends what was typed', '9822011111', '9822011111'],
+  ])('a parents\' contact of "--" shows an empty box; %s', async (_case, typed, sentValue) => {
+    member().MemberFatherContactNo = '--';
+    await openEditor(family());
+    tap('Edit FAMILY DETAILS');
+    const box = "FATHER's/MOTHER's/GUARDIAN's CONTACT NUMBER";
+    expect(screen.getByLabelText(box)).toHaveValue('');
+    if (typed !== null) type(box, typed);
+    tap('Save');
+    await settle();
+    expect(sent('/EditFamilyDetails/EditFamilyDetails')[0]).toEqual(
+      expect.arrayContaining([['MemberFContactNo', sentValue]]),
+    );
   });
 
   it('the income takes digits only', async () => {
