@@ -4,9 +4,8 @@ import { ThemeButton } from '../../common/ThemeButton';
 import { Actions } from '../../router/sceneStack';
 import { addSceneBackHandler } from '../../router/backHandler';
 import type { ScreenProps } from '../../router/SceneProps';
-import defaultMale from '../../assets/default_male.svg';
-import defaultFemale from '../../assets/default_female.svg';
 import closeIcon from '../../assets/close.svg';
+import { defaultPictureOf } from '../../common/defaultPicture';
 
 type Props = ScreenProps<'uploadphotorequestscreen'>;
 
@@ -31,7 +30,7 @@ export class UploadPhotoRequestScreen extends React.Component<Props> {
   };
 
   override render() {
-    const picture = this.props.profileData._gender === 'Male' ? defaultMale : defaultFemale;
+    const picture = defaultPictureOf(this.props.profileData._gender);
     return (
       <View style={styles.screen}>
         <Pressable role="button" aria-label="Close" onPress={this.androidBackHandler} style={styles.close}>

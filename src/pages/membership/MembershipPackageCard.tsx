@@ -1,12 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import hourglass from '../../assets/hourglass.svg';
-import defaultFemale from '../../assets/default_female.svg';
-import defaultMale from '../../assets/default_male.svg';
 import { AppStyles } from '../../common/AppStyles';
 import { Glyph, type GlyphName } from '../../common/Glyph';
 import { asText } from '../../common/loose';
 import type { MembershipPackageInfo } from './membershipCalls';
+import { defaultPictureOf } from '../../common/defaultPicture';
 
 export const NOT_AVAILABLE_TEXT =
   'This Membership Package is not available, will let you know once it available';
@@ -43,7 +42,7 @@ export function invitationText(viewed: ViewedMember | null, profilePhotoURL: str
 
 function Invitation({ viewed, photo }: { viewed: ViewedMember | null; photo: string }) {
   const hasPhotoPath = !!viewed && asText(viewed.MemberPhotoPath) !== '';
-  const placeholder = asText(viewed?.MemberGender) === 'Male' ? defaultMale : defaultFemale;
+  const placeholder = defaultPictureOf(asText(viewed?.MemberGender));
   return (
     <View style={[styles.bordered, styles.invitation]}>
       {photo ? (

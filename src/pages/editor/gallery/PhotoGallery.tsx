@@ -1,7 +1,5 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import defaultFemale from '../../../assets/default_female.svg';
-import defaultMale from '../../../assets/default_male.svg';
 import { AppStyles } from '../../../common/AppStyles';
 import { FailureTexts } from '../../../common/failureTexts';
 import { Glyph } from '../../../common/Glyph';
@@ -23,6 +21,7 @@ import { PhotoViewer } from '../PhotoViewer';
 import { fetchGalleryRows, photoFileNameOf, removalText, sendPhotoRemoval } from '../photoRequests';
 import { Coverflow } from './Coverflow';
 import { buildGallery, captionOf, middleIndex, withoutEntry, type PhotoGalleryEntry } from './galleryRecord';
+import { defaultPictureOf } from '../../../common/defaultPicture';
 
 export const REMOVE_QUESTION = 'Are you sure you want to remove this photo from gallery?';
 export const NO_PHOTO_TEXT = 'No photo uploaded';
@@ -148,7 +147,7 @@ export class PhotoGallery extends React.Component<ScreenProps<'photogallery'>, S
       <View style={styles.cardBody}>
         <Image
           source={{ uri: entry.MemberPhotoPath }}
-          defaultSource={{ uri: this.record._gender === 'Male' ? defaultMale : defaultFemale }}
+          defaultSource={{ uri: defaultPictureOf(this.record._gender) }}
           style={styles.cardPhoto}
           resizeMode="cover"
         />
@@ -185,7 +184,7 @@ export class PhotoGallery extends React.Component<ScreenProps<'photogallery'>, S
         <ScrollView contentContainerStyle={styles.content}>
           <Image
             accessibilityLabel="Your profile photo"
-            source={{ uri: ownPhoto || (this.record._gender === 'Male' ? defaultMale : defaultFemale) }}
+            source={{ uri: ownPhoto || defaultPictureOf(this.record._gender) }}
             style={styles.profilePhoto}
           />
           <Pressable role="link" onPress={this.showEditProfileScreen}>

@@ -1,13 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import defaultFemale from '../../../assets/default_female.svg';
-import defaultMale from '../../../assets/default_male.svg';
 import { AppStyles } from '../../../common/AppStyles';
 import { Glyph } from '../../../common/Glyph';
 import type { PhotoEntry } from '../editorLoads';
 import { photoFileNameOf } from '../photoRequests';
 import { ADD_MORE_MARKER } from './pendingPhotos';
 import type { PhotoScreenController } from './photoScreen';
+import { defaultPictureOf } from '../../../common/defaultPicture';
 
 function Mark({ on }: { on: boolean }) {
   return (
@@ -125,7 +124,7 @@ function UploadedPhotos({ photos }: Photos) {
 /** The profile photo at entry; a member without one (an address naming no file) sees the default picture. */
 function currentPhoto(photos: PhotoScreenController) {
   if (photoFileNameOf(photos.userCurrentProfile) !== '') return photos.userCurrentProfile;
-  return photos.gender === 'Male' ? defaultMale : defaultFemale;
+  return defaultPictureOf(photos.gender);
 }
 
 /** The photo screen: pick photos to upload, choose the profile photo, remove uploaded photos. */
