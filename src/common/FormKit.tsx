@@ -28,9 +28,17 @@ function Block({ host, row, label, children }: Placed & { label: string; childre
 
 /** A box showing a value chosen in a list, with its arrow; inert and faint while it cannot open. */
 export function ListBox(
-  props: Placed & { label: string; value: string; onPress: () => void; inert?: boolean; error?: string },
+  props: Placed & {
+    label: string;
+    value: string;
+    onPress: () => void;
+    inert?: boolean;
+    error?: string;
+    /** Shown while the value is empty. */
+    placeholder?: string;
+  },
 ) {
-  const { label, value, onPress, inert = false, error } = props;
+  const { label, value, onPress, inert = false, error, placeholder = 'Select' } = props;
   return (
     <Block {...props} label={label}>
       <Pressable
@@ -41,7 +49,7 @@ export function ListBox(
         onPress={onPress}
         style={[styles.box, error ? styles.errorBorder : null]}
       >
-        <Text style={[styles.value, value === '' && styles.placeholder]}>{value || 'Select'}</Text>
+        <Text style={[styles.value, value === '' && styles.placeholder]}>{value || placeholder}</Text>
         <Glyph name="angleRight" size={20} colour={inert ? '#F2F6F6' : '#666'} />
       </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}

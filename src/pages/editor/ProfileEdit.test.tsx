@@ -312,6 +312,9 @@ describe('edit modes and the save frame', () => {
     tap('Save');
     await settle();
     for (const text of texts) expect(screen.getByText(text)).toBeVisible();
+    if (changes._date === '') {
+      expect(screen.getByRole('button', { name: 'DATE OF BIRTH' })).toHaveTextContent('DD-MM-YYYY');
+    }
     expect(sentForms(t.server.log, '/EditPersonalDetails/EditPersonalDetails')).toEqual([]);
     expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('aria-busy', 'false');
   });

@@ -71,6 +71,7 @@ export function PersonalForm({ host }: { host: SectionHost }) {
         row="birthDate"
         label="DATE OF BIRTH"
         value={e.errorDate ? f.birthDate : birthDateShown(f.birthDate)}
+        placeholder={e.errorDate ? 'DD-MM-YYYY' : 'DD-MMM-YYYY'}
         onPress={() => host.toast(PersonalTexts.birthDate)}
         error={e.errorDate ? s.birthDateErrorText : undefined}
       />
