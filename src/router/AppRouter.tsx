@@ -65,8 +65,10 @@ export class AppRouter extends React.Component<object, State> {
     if (waiting.length === 0) {
       this.stopWaiting();
       this.drawn = new Set(stack.map((e) => e.id));
-      // Drawn as a transition: a new scene is drawn in slices between which the page stays responsive.
-      React.startTransition(() => this.setState({ stack }));
+      // Drawn at once, not as a transition: every folder is in, so nothing suspends, and a transition's
+      // slices, each followed by a frame of the screen below, would more than double the time to the
+      // new screen. A big screen draws its own inner parts in slices (the dashboard's tabs).
+      this.setState({ stack });
       return;
     }
     this.removeWaitingBack ??= platform().back.addListener(this.backWhileWaiting);
