@@ -16,6 +16,8 @@ const MARKER = '__KV_FOLDER_FILES__';
 /**
  * Writes into the app, for each folder it imports on demand, the files that folder's module needs and
  * the page does not already run: the app fetches them before the import (src/router/folderFiles.ts).
+ * Written after the file names are hashed; the asking chunk's name still changes with the list, since it
+ * names every folder's file in its imports, and each of those names changes with what that file imports.
  */
 export function folderFilesPlugin(root: string): Plugin {
   return {
