@@ -1,10 +1,27 @@
 import { expect, test } from '@playwright/test';
-import { homeWithoutProfileFolder, olderModuleLoading } from './folderLoading';
+import { folderFile, homeWithoutProfileFolder, olderModuleLoading } from './folderLoading';
+import { signInToHome } from './helpers';
 
 // Every file comes over the network, as on a first visit before the service worker keeps them.
 test.use({ serviceWorkers: 'block' });
 
 const home = (page: import('@playwright/test').Page) => page.getByRole('tab', { name: 'Home', exact: true });
+
+test('the idle dashboard fetches the profile view and the editor ahead: the profile then opens without the network', async ({
+  page,
+  request,
+}) => {
+  const files = await olderModuleLoading(page);
+  await signInToHome(page, request);
+  const ahead = [folderFile('memberprofile'), folderFile('editor')];
+  await expect.poll(() => ahead.every((file) => files.asked.includes(file)), { timeout: 10_000 }).toBe(true);
+  await page.waitForTimeout(500);
+  ahead.forEach((file) => files.refused.add(file));
+  const asked = files.asked.length;
+  await page.getByTestId('ProfileCard').first().click();
+  await expect(page.getByTestId('UserProfile')).toBeVisible();
+  expect(files.asked.slice(asked).filter((file) => ahead.includes(file))).toEqual([]);
+});
 
 test('a folder that answers 503 once: the member is told, stays on the dashboard, and the next tap opens the profile', async ({
   page,
