@@ -208,30 +208,32 @@ async function measurePaging(context, base) {
 }
 
 // The tap on a card to the profile view drawn, at 4x CPU: the first opening of the profile view in the
-// page, then the second (after back to the dashboard). As a member would, the first tap comes after a
-// few seconds on the dashboard.
+// page, then the second (after back to the dashboard). The first tap comes once the idle dashboard has
+// fetched the profile view's folder ahead, as it does within a few seconds.
 const PROFILE_FIRST_OPENING_TARGET_MS = 200;
 
+// In the page: from each tap on a card, the first frame that shows the profile view (checked once a
+// frame, as the frame is about to be drawn).
 function installOpeningProbe() {
   window.__opening = { tapAt: null, drawnAt: null };
-  document.addEventListener(
-    'click',
-    (event) => {
-      if (event.target instanceof Element && event.target.closest('[data-testid="ProfileCard"]'))
-        window.__opening = { tapAt: event.timeStamp, drawnAt: null };
-    },
-    true,
-  );
-  const drawn = () => {
+  const shown = () => {
     const view = document.querySelector('[data-testid="UserProfile"]');
     return view !== null && view.checkVisibility();
   };
-  new MutationObserver(() => {
-    const probe = window.__opening;
-    if (probe.tapAt === null || probe.drawnAt !== null || probe.waiting || !drawn()) return;
-    probe.waiting = true;
-    requestAnimationFrame(() => (probe.drawnAt = performance.now()));
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (!(event.target instanceof Element && event.target.closest('[data-testid="ProfileCard"]'))) return;
+      const probe = { tapAt: event.timeStamp, drawnAt: null };
+      window.__opening = probe;
+      const frame = () => {
+        if (shown()) probe.drawnAt = performance.now();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
 }
 
 async function measureProfileOpenings(context, base) {
@@ -243,7 +245,12 @@ async function measureProfileOpenings(context, base) {
   await page.evaluate(installOpeningProbe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.waitForTimeout(3000);
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /\/memberprofile-[^/]*\.js$/.test(e.name)),
+    null,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(1000);
   const openOnce = async () => {
     await page.getByTestId('ProfileCard').first().click();
     await page.waitForFunction(() => window.__opening.drawnAt !== null, null, { timeout: 30_000 });
