@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { devServerPlugin } from './devserver/vite-plugin.ts';
 import { readBuildSettings } from './buildSettings.ts';
 import { STAND_IN_PAYMENT_SETTINGS } from './devserver/testMerchant.ts';
+import { folderFilesPlugin } from './src/router/folderFiles.build.ts';
 
 const nativeWebExtensions = [
   '.web.tsx',
@@ -24,7 +25,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const againstStandIn = command === 'serve' && !isPreview && !env.KV_BASE_URL;
   const settings = readBuildSettings(againstStandIn ? { ...STAND_IN_PAYMENT_SETTINGS, ...env } : env);
   return {
-    plugins: [react(), devServerPlugin(), keptOnDevice()],
+    plugins: [react(), devServerPlugin(), folderFilesPlugin(process.cwd()), keptOnDevice()],
     // The app is one page: any other path of the origin is the stand-in's or answers 404, never the app.
     appType: 'mpa',
     resolve: {

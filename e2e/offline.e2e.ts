@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { homeWithoutProfileFolder, olderModuleLoading } from './folderLoading';
 import { signInToHome } from './helpers';
 
 const OFFLINE_BAR = 'You are not connected to Internet';
@@ -7,18 +8,22 @@ test.describe('without the kept files', () => {
   // The profile folder must come over the network, as on a first visit before anything is kept.
   test.use({ serviceWorkers: 'block' });
 
-  test('a card tapped offline shows the offline bar, and the profile opens once the connection is back', async ({
+  test('a card tapped offline shows the offline bar over the dashboard, and once online the next tap opens the profile', async ({
     page,
     request,
     context,
   }) => {
-    await signInToHome(page, request);
+    const files = await olderModuleLoading(page);
+    await homeWithoutProfileFolder(page, request, files);
     await context.setOffline(true);
     await page.getByTestId('ProfileCard').first().click();
     await expect(page.getByText(OFFLINE_BAR).last()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
     await expect(page.getByTestId('UserProfile')).toHaveCount(0);
     await context.setOffline(false);
+    await page.getByTestId('ProfileCard').first().click();
     await expect(page.getByTestId('UserProfile')).toBeVisible({ timeout: 15_000 });
+    expect(files.keptFailures).toEqual([]);
   });
 });
 
@@ -34,7 +39,12 @@ test('after a first visit the app starts offline: the stored member reaches the 
     if (!navigator.serviceWorker.controller)
       await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done));
   });
+  // The network goes, and the app starts as a phone opened offline sees it (the browser itself would
+  // go on reading the reloaded page as online).
   await context.setOffline(true);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+  });
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByText(OFFLINE_BAR).last()).toBeVisible();

@@ -5,6 +5,7 @@
 //  2. "Log In" to the first MATCHES card at 4x CPU slowdown: the time from the click, taken in the page,
 //     and the long tasks in between.
 //  3. MATCHES paged to 400 cards: the time of each page and how many card elements the page holds.
+//  4. The tap on a card to the profile view drawn at 4x CPU, first and second opening.
 // Prints each figure with its target and exits 1 when one is missed. Needs a build (`npx vite build`);
 // serves it with `vite preview` on BENCH_PORT, or on a free port when that is not set.
 /* global document, window, requestAnimationFrame, MutationObserver, Element */
@@ -206,6 +207,79 @@ async function measurePaging(context, base) {
   return { perPage, mounted };
 }
 
+// The tap on a card to the profile view drawn, at 4x CPU: the first opening of the profile view in the
+// page, then the second (after back to the dashboard). The first tap comes once the idle dashboard has
+// fetched the profile view's folder ahead, as it does within a few seconds.
+const PROFILE_FIRST_OPENING_TARGET_MS = 200;
+
+// In the page: from each tap on a card, the first frame that shows the profile view (checked once a
+// frame, as the frame is about to be drawn).
+function installOpeningProbe() {
+  window.__opening = { tapAt: null, drawnAt: null };
+  const shown = () => {
+    const view = document.querySelector('[data-testid="UserProfile"]');
+    return view !== null && view.checkVisibility();
+  };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (!(event.target instanceof Element && event.target.closest('[data-testid="ProfileCard"]'))) return;
+      const probe = { tapAt: event.timeStamp, drawnAt: null };
+      window.__opening = probe;
+      const frame = () => {
+        if (shown()) probe.drawnAt = performance.now();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
+}
+
+async function measureProfileOpenings(context, base) {
+  const page = await context.newPage();
+  await page.goto(base);
+  await clearSiteData(page);
+  await page.reload();
+  await signIn(page);
+  await page.evaluate(installOpeningProbe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((e) => /\/memberprofile-[^/]*\.js$/.test(e.name)),
+    null,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(1000);
+  const openOnce = async () => {
+    await page.getByTestId('ProfileCard').first().click();
+    await page.waitForFunction(() => window.__opening.drawnAt !== null, null, { timeout: 30_000 });
+    const { tapAt, drawnAt } = await page.evaluate(() => window.__opening);
+    return Math.round(drawnAt - tapAt);
+  };
+  const firstMs = await openOnce();
+  await page.evaluate(() => window.history.back());
+  await page.getByTestId('ProfileCard').first().waitFor();
+  await page.waitForTimeout(1000);
+  const secondMs = await openOnce();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+  return { firstMs, secondMs };
+}
+
+function reportProfileOpenings({ firstMs, secondMs }) {
+  console.log(
+    `tap on a card to the profile view drawn, second opening, ${CPU_SLOWDOWN}x CPU: ${secondMs} ms`,
+  );
+  report(
+    `tap on a card to the profile view drawn, first opening, ${CPU_SLOWDOWN}x CPU`,
+    firstMs,
+    ' ms',
+    PROFILE_FIRST_OPENING_TARGET_MS,
+    true,
+  );
+}
+
 const port = Number(process.env.BENCH_PORT || (await freePort()));
 const base = `http://localhost:${port}`;
 const cdpPort = await freePort();
@@ -242,6 +316,8 @@ try {
   const road = await measureSignInRoad(context, base);
   await resetStandIn(base);
   const paging = await measurePaging(context, base);
+  await resetStandIn(base);
+  const openings = await measureProfileOpenings(context, base);
 
   const lh = (r) =>
     `score ${r.score}, FCP ${r.fcp} ms, LCP ${r.lcp} ms, TBT ${r.tbt} ms, CLS ${r.cls.toFixed(3)}`;
@@ -268,6 +344,7 @@ try {
   );
   console.log(`MATCHES median time per page: ${Math.round(median(perPage))} ms`);
   console.log(`MATCHES card elements in the page after each page: ${mounted.join(', ')}`);
+  reportProfileOpenings(openings);
 } finally {
   await context?.close();
   stopPreview(server);

@@ -4,7 +4,11 @@ type Module = Record<string, unknown>;
 
 /** A screen folder could not be loaded (offline, or the server did not send it). */
 export class FolderLoadError extends Error {
-  constructor(readonly reason: unknown) {
+  constructor(
+    readonly reason: unknown,
+    /** Not asked for at all: the page was offline. */
+    readonly offline = false,
+  ) {
     super('screen folder not loaded');
     this.name = 'FolderLoadError';
   }
@@ -17,6 +21,8 @@ let retryRound = 0;
 export function retryFailedFolders(): void {
   retryRound++;
 }
+
+const folderOfScreen = Symbol('folder');
 
 /**
  * A screen from a folder that is loaded on first use. `React.lazy` keeps a failed load for good, so
@@ -34,7 +40,7 @@ export function onDemandScreen<Props extends object>(
         return { default: (await load())[name] as React.ComponentType<Props> };
       } catch (failure) {
         failedInRound = retryRound;
-        throw new FolderLoadError(failure);
+        throw failure instanceof FolderLoadError ? failure : new FolderLoadError(failure);
       }
     });
   let lazy = fresh();
@@ -50,5 +56,13 @@ export function onDemandScreen<Props extends object>(
     return <Screen {...props} />;
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
-  return OnDemandScreen;
+  return Object.assign(OnDemandScreen, { [folderOfScreen]: load });
+}
+
+/** Loads the folder of `screen` when it is one loaded on first use and not in yet; null otherwise. */
+export function folderToLoad(screen: unknown): (() => Promise<unknown>) | null {
+  const load = (
+    screen as { [folderOfScreen]?: (() => Promise<Module>) & { loaded?: Module | null } } | null
+  )?.[folderOfScreen];
+  return load && !load.loaded ? load : null;
 }

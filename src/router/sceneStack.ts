@@ -72,6 +72,13 @@ export const Actions = {
     stack = [...stack.slice(0, -2), withNewInputs(below!, params)];
     publish();
   },
+  /** Takes back the push of the scene `id` (and of any pushed over it): the scene below is current again. */
+  cancel(id: number) {
+    const at = stack.findIndex((e) => e.id === id);
+    if (at <= 0) return;
+    stack = stack.slice(0, at);
+    publish();
+  },
   /** Gives the current scene new navigation inputs. */
   refresh(params: SceneParams = {}) {
     const top = stack[stack.length - 1];

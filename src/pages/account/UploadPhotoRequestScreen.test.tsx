@@ -7,8 +7,11 @@ import defaultMale from '../../assets/default_male.svg';
 import defaultFemale from '../../assets/default_female.svg';
 import { sceneChunks } from '../../router/sceneChunks';
 
-// The screen's folder is in, as after its first opening: the scene draws at once.
-beforeAll(() => sceneChunks.accountPages());
+// The dashboard below is a stand-in: its own start is not under test here.
+vi.mock('../dashboard', () => ({ Dashboard: () => null }));
+
+// The screen's folder and the dashboard's are in, as after their first opening: the scenes draw at once.
+beforeAll(() => Promise.all([sceneChunks.accountPages(), sceneChunks.dashboard()]));
 
 let t: TestPlatform;
 async function openPrompt(gender: string) {
