@@ -31,7 +31,7 @@ test('a folder that answers 503 once: the member is told, stays on the dashboard
   const profileFolder = await homeWithoutProfileFolder(page, request, files);
   files.failOnce.add(profileFolder);
   await page.getByTestId('ProfileCard').first().click();
-  await expect(page.getByText('The page could not be opened. Please try again.')).toBeVisible();
+  await expect(page.getByText('Something went wrong, please try after sometime...')).toBeVisible();
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('UserProfile')).toHaveCount(0);
   await page.getByTestId('ProfileCard').first().click();

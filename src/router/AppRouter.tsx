@@ -8,11 +8,12 @@ import { SceneKeyContext } from './BackLayer';
 import { dialogs } from '../platform/screenKit/dialogs';
 import { appToast } from '../platform/screenKit/AppToast';
 import { platform } from '../platform/services';
+import { FailureTexts } from '../common/failureTexts';
 import { fillParent } from '../common/fillParent';
 import { FolderLoadError, folderToLoad } from './onDemand';
 
 /** Told when a screen's folder did not come in while online; the member stays where they were. */
-export const FOLDER_FAILED_TEXT = 'The page could not be opened. Please try again.';
+export const FOLDER_FAILED_TEXT = FailureTexts.listOrAction;
 
 interface State {
   stack: readonly SceneEntry[];
