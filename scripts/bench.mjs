@@ -5,6 +5,8 @@
 //  2. "Log In" to the first MATCHES card at 4x CPU slowdown: the time from the click, taken in the page,
 //     and the long tasks in between.
 //  3. MATCHES paged to 400 cards: the time of each page and how many card elements the page holds.
+//  4. Costs that could grow with the data (benchGrowth.mjs): the near-you strip at 5 and 100 rows, a second
+//     key in option lists of 100 and 5,000 rows, each as a ratio within the run; each screen folder's size.
 // Prints each figure with its target and exits 1 when one is missed. Needs a build (`npx vite build`);
 // serves it with `vite preview` on BENCH_PORT, or on a free port when that is not set.
 /* global document, window, requestAnimationFrame, MutationObserver, Element */
@@ -15,6 +17,7 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { freePort } from './freePort.mjs';
+import { growthFigures } from './benchGrowth.mjs';
 
 const PAGES = 10;
 const CPU_SLOWDOWN = 4;
@@ -268,6 +271,14 @@ try {
   );
   console.log(`MATCHES median time per page: ${Math.round(median(perPage))} ms`);
   console.log(`MATCHES card elements in the page after each page: ${mounted.join(', ')}`);
+
+  await growthFigures(context, base, {
+    report,
+    resetStandIn,
+    signIn,
+    clearSiteData,
+    cpuSlowdown: CPU_SLOWDOWN,
+  });
 } finally {
   await context?.close();
   stopPreview(server);

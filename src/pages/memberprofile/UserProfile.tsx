@@ -1,9 +1,9 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -39,6 +39,7 @@ import { openMembershipPackage, openReportAbuse, openUserProfile } from '../../r
 import type { ScreenProps } from '../../router/SceneProps';
 import { BlockQuestion } from './BlockQuestion';
 import { NearYouStrip } from './NearYouStrip';
+import { parallaxOffset, shiftDown } from './parallax';
 import { PhotoCarousel } from './PhotoCarousel';
 import { PhotoViewer } from './PhotoViewer';
 import { PreferenceMatch } from './PreferenceMatch';
@@ -109,7 +110,8 @@ export class UserProfile extends React.Component<Props, State> {
   private blockTimer: ReturnType<typeof setTimeout> | null = null;
   private toast = React.createRef<Toast>();
   private overlays = React.createRef<CardOverlays>();
-  private scrollY = new Animated.Value(0);
+  /** The header's moving part, drawn behind the content as the page scrolls. */
+  private headerPhoto: View | null = null;
   private readonly gate = new RequestGate();
   private readonly host: CardActionHost;
 
@@ -303,13 +305,16 @@ export class UserProfile extends React.Component<Props, State> {
 
   private closePopup = () => this.setState({ contactRow: null, showBlockProfileWarning: false });
 
-  private onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const stickyShown = event.nativeEvent.contentOffset.y >= HEADER_HEIGHT - STICKY_HEIGHT;
-      if (stickyShown !== this.state.stickyShown) this.setState({ stickyShown });
-    },
-  });
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    shiftDown(this.headerPhoto, parallaxOffset(y, HEADER_HEIGHT));
+    const stickyShown = y >= HEADER_HEIGHT - STICKY_HEIGHT;
+    if (stickyShown !== this.state.stickyShown) this.setState({ stickyShown });
+  };
+
+  private setHeaderPhoto = (view: View | null) => {
+    this.headerPhoto = view;
+  };
 
   private renderPhotoRequest() {
     const { memberFullProfileData, memberPhotoURL, profileRowData } = this.state;
@@ -330,21 +335,10 @@ export class UserProfile extends React.Component<Props, State> {
 
   private renderHeader() {
     const { multiplePhotos, memberPhotoURL } = this.state;
-    const parallax = {
-      transform: [
-        {
-          translateY: this.scrollY.interpolate({
-            inputRange: [0, HEADER_HEIGHT],
-            outputRange: [0, HEADER_HEIGHT / 2],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    };
     const single = memberPhotoURL ? photoAddress(memberPhotoURL) : defaultPicture(this.member._gender);
     return (
       <View style={styles.header}>
-        <Animated.View style={[styles.fill, parallax]}>
+        <View ref={this.setHeaderPhoto} style={styles.fill} testID="headerPhoto">
           {multiplePhotos.length > 0 ? (
             <PhotoCarousel
               photos={multiplePhotos}
@@ -361,7 +355,7 @@ export class UserProfile extends React.Component<Props, State> {
               <Image source={{ uri: single }} style={styles.singlePhoto} resizeMode="cover" />
             </Pressable>
           )}
-        </Animated.View>
+        </View>
         {multiplePhotos.length === 0 && this.renderPhotoRequest()}
       </View>
     );
@@ -448,7 +442,7 @@ export class UserProfile extends React.Component<Props, State> {
       <View style={styles.screen}>
         <OfflineBanner visible={!globals.connectionCheck} />
         <View style={styles.fill}>
-          <Animated.ScrollView
+          <ScrollView
             testID="UserProfile"
             style={styles.fill}
             onScroll={this.onScroll}
@@ -475,7 +469,7 @@ export class UserProfile extends React.Component<Props, State> {
             </View>
             <View style={styles.endSpace} />
             {free && <ContactBanner onUpgrade={this.openPackageDetails} />}
-          </Animated.ScrollView>
+          </ScrollView>
           {this.renderBars()}
           <ProfileMenu
             open={state.menuOpen}
