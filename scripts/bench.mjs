@@ -28,6 +28,7 @@ const TARGETS = {
   dashboardLcpMs: 2500,
   dashboardTbtMs: 100,
   longestTaskMs: 100,
+  signInScriptsKB: 120,
 };
 
 function chromiumPath() {
@@ -121,7 +122,15 @@ async function runLighthouse(url, cdpPort, keepStorage) {
     tbt: Math.round(audits['total-blocking-time'].numericValue),
     cls: audits['cumulative-layout-shift'].numericValue,
     fcp: Math.round(audits['first-contentful-paint'].numericValue),
+    scriptKB: scriptsTransferredKB(audits),
   };
+}
+
+/** Every script the page loaded, as sent over the network (gzip, with the answers' headers). */
+function scriptsTransferredKB(audits) {
+  const items = audits['resource-summary']?.details?.items ?? [];
+  const bytes = items.find((item) => item.resourceType === 'script')?.transferSize ?? 0;
+  return Number((bytes / 1024).toFixed(1));
 }
 
 /** Lighthouse's figures vary from run to run: the run of the median score out of RUNS. */
@@ -251,6 +260,7 @@ try {
   console.log(`Lighthouse (mobile, simulated throttling), sign-in screen: ${lh(signInScreen)}`);
   console.log(`Lighthouse (mobile, simulated throttling), returning member's dashboard: ${lh(dashboard)}`);
   report('sign-in screen Lighthouse score', signInScreen.score, '', TARGETS.signInScore, false);
+  report('sign-in screen scripts transferred', signInScreen.scriptKB, ' KB', TARGETS.signInScriptsKB, true);
   report('dashboard Lighthouse score', dashboard.score, '', TARGETS.dashboardScore, false);
   report('dashboard LCP', dashboard.lcp, ' ms', TARGETS.dashboardLcpMs, true);
   report('dashboard TBT', dashboard.tbt, ' ms', TARGETS.dashboardTbtMs, true);
