@@ -34,9 +34,10 @@ async function answerWithRows(page, path, rows) {
   });
 }
 
-// In the page: the time of the tap on a profile card, and the time the carousel first shows a photo.
+// In the page: the time of the tap on a profile card, the time the carousel first shows a photo, and
+// the long tasks from the tap on.
 function installCarouselProbe() {
-  window.__carousel = { tapAt: null, photoAt: null };
+  window.__carousel = { tapAt: null, photoAt: null, longTasks: [] };
   document.addEventListener(
     'click',
     (event) => {
@@ -46,6 +47,11 @@ function installCarouselProbe() {
     },
     true,
   );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (window.__carousel.tapAt !== null && entry.startTime + entry.duration > window.__carousel.tapAt)
+        window.__carousel.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
   const look = () => {
     const photo = document.querySelector('[data-testid="photoCarousel"] img');
     if (photo && photo.complete && photo.naturalWidth > 0) window.__carousel.photoAt = performance.now();
@@ -82,11 +88,17 @@ export async function measureNearYouStrip(context, base, { rowCount, cpuSlowdown
   await page.getByTestId('ProfileCard').first().click();
   countUntil = Date.now() + STRIP_WINDOW_MS;
   await page.waitForFunction(() => window.__carousel.photoAt !== null, null, { timeout: 30_000 });
-  const probe = await page.evaluate(() => window.__carousel);
   await page.waitForTimeout(Math.max(0, countUntil - Date.now()));
+  const probe = await page.evaluate(() => window.__carousel);
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
-  return { photosRequested: stripPhotos.size, carouselMs: Math.round(probe.photoAt - probe.tapAt) };
+  return {
+    photosRequested: stripPhotos.size,
+    carouselMs: Math.round(probe.photoAt - probe.tapAt),
+    longTasksMs: Math.round(probe.longTasks.reduce((sum, ms) => sum + ms, 0)),
+    domNodes,
+  };
 }
 
 // In the page: every key interaction's time from the key to the frame that shows it (the Event Timing
@@ -190,7 +202,8 @@ export async function growthFigures(context, base, options) {
   for (const s of strip)
     console.log(
       `near-you strip of ${s.rowCount} rows at ${slow}: ${s.photosRequested} strip photos requested in ` +
-        `${STRIP_WINDOW_MS / 1000} s; carousel's first photo ${s.carouselMs} ms from the tap`,
+        `${STRIP_WINDOW_MS / 1000} s; carousel's first photo ${s.carouselMs} ms from the tap; long tasks ` +
+        `${s.longTasksMs} ms in all; ${s.domNodes} elements in the page`,
     );
   const [few, many] = strip;
   report(
