@@ -91,7 +91,7 @@ test('a paid member sees the number plainly and no upgrade bar', async ({ page, 
   await expect(page.getByRole('button', { name: 'UPGRADE NOW' })).toHaveCount(0);
 });
 
-test('a near-you strip of 100 members fetches the photos of the cards near the screen only; scrolling it brings the rest, and the header photo lags the page', async ({
+test('a near-you strip of 100 members fetches photos only near the screen: none while it is far below, a screen and one ahead once it is near, the rest as it scrolls; the header photo lags the page', async ({
   page,
   request,
 }) => {
@@ -112,9 +112,24 @@ test('a near-you strip of 100 members fetches the photos of the cards near the s
   await cards(page).first().click();
   const strip = page.getByTestId('nearYouStrip');
   await expect(strip.getByRole('button', { name: 'Near0 Member' })).toBeAttached();
-  await page.waitForTimeout(1500);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  const screenHeight = await profile(page).evaluate((el) => el.clientHeight);
+  expect(await strip.evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThan(2 * screenHeight);
+  await page.waitForTimeout(1000);
+  expect(stripPhotos.size).toBe(0);
+
+  // The header photo moves at half the page's speed, up to half the header.
+  const headerShift = () =>
+    page.getByTestId('headerPhoto').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
+  expect(await headerShift()).toBe(0);
+  await profile(page).evaluate((el) => el.scrollBy({ top: 100 }));
+  await expect.poll(headerShift).toBe(50);
+
+  await strip.scrollIntoViewIfNeeded();
+  await expect.poll(headerShift).toBe(225);
+  await expect.poll(() => stripPhotos.size).toBeGreaterThanOrEqual(4);
+  await page.waitForTimeout(1000);
   // A screen of cards (375 wide, 104 a card) and one screen ahead.
-  expect(stripPhotos.size).toBeGreaterThanOrEqual(4);
   expect(stripPhotos.size).toBeLessThanOrEqual(8);
   expect(await strip.getByRole('button').count()).toBeLessThanOrEqual(12);
 
@@ -122,12 +137,4 @@ test('a near-you strip of 100 members fetches the photos of the cards near the s
   await expect(strip.getByRole('button', { name: 'Near99 Member' })).toBeAttached();
   await expect.poll(() => [...stripPhotos].some((url) => url.endsWith('?strip=99'))).toBe(true);
   expect(await strip.getByRole('button').count()).toBeLessThanOrEqual(16);
-
-  const headerShift = () =>
-    page.getByTestId('headerPhoto').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
-  expect(await headerShift()).toBe(0);
-  await profile(page).evaluate((el) => el.scrollBy({ top: 100 }));
-  await expect.poll(headerShift).toBe(50);
-  await profile(page).evaluate((el) => el.scrollBy({ top: 2000 }));
-  await expect.poll(headerShift).toBe(225);
 });

@@ -62,8 +62,9 @@ function installCarouselProbe() {
 
 /**
  * Opens the first MATCHES card's profile with a near-you answer of `rowCount` rows (each with a photo
- * address of its own) at `cpuSlowdown`: the strip photos requested in the first 3 s, and the time from
- * the tap to the carousel's first photo.
+ * address of its own) at `cpuSlowdown`: the time from the tap to the carousel's first photo, the strip
+ * photos requested in the first 3 s (the strip is then below the screen), and those requested by the
+ * time the page is scrolled down to the strip and has rested there, the strip itself unscrolled.
  */
 export async function measureNearYouStrip(context, base, { rowCount, cpuSlowdown, signIn, clearSiteData }) {
   const page = await context.newPage();
@@ -78,22 +79,25 @@ export async function measureNearYouStrip(context, base, { rowCount, cpuSlowdown
     }),
   );
   const stripPhotos = new Set();
-  let countUntil = Infinity;
   page.on('request', (request) => {
-    if (request.url().includes('?strip=') && Date.now() <= countUntil) stripPhotos.add(request.url());
+    if (request.url().includes('?strip=')) stripPhotos.add(request.url());
   });
   await page.evaluate(installCarouselProbe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.getByTestId('ProfileCard').first().click();
-  countUntil = Date.now() + STRIP_WINDOW_MS;
+  const until = Date.now() + STRIP_WINDOW_MS;
   await page.waitForFunction(() => window.__carousel.photoAt !== null, null, { timeout: 30_000 });
-  await page.waitForTimeout(Math.max(0, countUntil - Date.now()));
+  await page.waitForTimeout(Math.max(0, until - Date.now()));
   const probe = await page.evaluate(() => window.__carousel);
   const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const belowScreen = stripPhotos.size;
+  await page.getByTestId('nearYouStrip').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(STRIP_WINDOW_MS);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.close();
   return {
+    belowScreen,
     photosRequested: stripPhotos.size,
     carouselMs: Math.round(probe.photoAt - probe.tapAt),
     longTasksMs: Math.round(probe.longTasks.reduce((sum, ms) => sum + ms, 0)),
@@ -201,9 +205,10 @@ export async function growthFigures(context, base, options) {
   const slow = `${options.cpuSlowdown}x CPU`;
   for (const s of strip)
     console.log(
-      `near-you strip of ${s.rowCount} rows at ${slow}: ${s.photosRequested} strip photos requested in ` +
-        `${STRIP_WINDOW_MS / 1000} s; carousel's first photo ${s.carouselMs} ms from the tap; long tasks ` +
-        `${s.longTasksMs} ms in all; ${s.domNodes} elements in the page`,
+      `near-you strip of ${s.rowCount} rows at ${slow}: carousel's first photo ${s.carouselMs} ms from the ` +
+        `tap; long tasks ${s.longTasksMs} ms in all and ${s.domNodes} elements in the page by ` +
+        `${STRIP_WINDOW_MS / 1000} s; strip photos requested: ${s.belowScreen} by then, ` +
+        `${s.photosRequested} with the strip on the screen`,
     );
   const [few, many] = strip;
   report(

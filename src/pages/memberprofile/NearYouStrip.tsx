@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { asText } from '../../common/loose';
 import { photoAddress } from '../../common/cards/ProfileCard';
 import { nearPlacePart } from './profileDisplay';
@@ -9,7 +9,14 @@ type Row = Record<string, unknown>;
 
 interface Props {
   rows: readonly Row[];
+  /** Whether the strip is near the screen: until then its cards wait with empty photo frames. */
+  photosShown: boolean;
   onOpen(row: Row): void;
+}
+
+/** Whether a view whose top stands at `top` in a page scrolled to `scrollY` is within a screen below the visible part. */
+export function isWithinScreenBelow(top: number, scrollY: number, screenHeight: number): boolean {
+  return top < scrollY + 2 * screenHeight;
 }
 
 /** The first word of the name, and the age with the second part of the native place. */
@@ -35,9 +42,10 @@ const placeOf = (_: unknown, index: number) => ({
 
 /**
  * Members living near the signed-in member, side by side; hidden without any. Only the cards within a
- * screen of the visible ones are drawn, so a card's photo is fetched when it comes near.
+ * screen of the visible ones are drawn, and their photos once the strip itself is near the screen, so
+ * a card's photo is fetched when it comes near.
  */
-export function NearYouStrip({ rows, onOpen }: Props) {
+export function NearYouStrip({ rows, photosShown, onOpen }: Props) {
   if (rows.length === 0) return null;
   const screenful = cardsPerScreen();
   return (
@@ -53,13 +61,14 @@ export function NearYouStrip({ rows, onOpen }: Props) {
         initialNumToRender={screenful}
         maxToRenderPerBatch={screenful}
         windowSize={3}
-        renderItem={({ item }) => <NearCard row={item} onOpen={onOpen} />}
+        extraData={photosShown}
+        renderItem={({ item }) => <NearCard row={item} photoShown={photosShown} onOpen={onOpen} />}
       />
     </>
   );
 }
 
-function NearCard({ row, onOpen }: { row: Row; onOpen(row: Row): void }) {
+function NearCard({ row, photoShown, onOpen }: { row: Row; photoShown: boolean; onOpen(row: Row): void }) {
   const lines = nearCardLines(row);
   return (
     <Pressable
@@ -68,7 +77,11 @@ function NearCard({ row, onOpen }: { row: Row; onOpen(row: Row): void }) {
       style={styles.card}
       onPress={() => onOpen(row)}
     >
-      <Image source={{ uri: photoAddress(row.MemberPhotoPath) }} style={styles.photo} />
+      {photoShown ? (
+        <Image source={{ uri: photoAddress(row.MemberPhotoPath) }} style={styles.photo} />
+      ) : (
+        <View style={styles.photo} />
+      )}
       <Text style={styles.name} numberOfLines={1}>
         {lines.name}
       </Text>

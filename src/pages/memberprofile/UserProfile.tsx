@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -38,7 +39,7 @@ import { Actions } from '../../router/sceneStack';
 import { openMembershipPackage, openReportAbuse, openUserProfile } from '../../router/openers';
 import type { ScreenProps } from '../../router/SceneProps';
 import { BlockQuestion } from './BlockQuestion';
-import { NearYouStrip } from './NearYouStrip';
+import { NearYouStrip, isWithinScreenBelow } from './NearYouStrip';
 import { parallaxOffset, shiftDown } from './parallax';
 import { PhotoCarousel } from './PhotoCarousel';
 import { PhotoViewer } from './PhotoViewer';
@@ -88,6 +89,8 @@ interface State {
   viewerAddress: string | null;
   menuOpen: boolean;
   stickyShown: boolean;
+  /** The near-you strip has come within a screen of the visible part: its photos may load. */
+  stripNear: boolean;
 }
 
 export const HEADER_HEIGHT = 450;
@@ -112,6 +115,8 @@ export class UserProfile extends React.Component<Props, State> {
   private overlays = React.createRef<CardOverlays>();
   /** The header's moving part, drawn behind the content as the page scrolls. */
   private headerPhoto: View | null = null;
+  /** Where the page is scrolled, how high its visible part is, and where the near-you strip begins. */
+  private page = { scrollY: 0, height: 0, stripTop: null as number | null };
   private readonly gate = new RequestGate();
   private readonly host: CardActionHost;
 
@@ -134,6 +139,7 @@ export class UserProfile extends React.Component<Props, State> {
       viewerAddress: null,
       menuOpen: false,
       stickyShown: false,
+      stripNear: false,
     };
     this.host = memberViewHost({
       gate: this.gate,
@@ -310,7 +316,26 @@ export class UserProfile extends React.Component<Props, State> {
     shiftDown(this.headerPhoto, parallaxOffset(y, HEADER_HEIGHT));
     const stickyShown = y >= HEADER_HEIGHT - STICKY_HEIGHT;
     if (stickyShown !== this.state.stickyShown) this.setState({ stickyShown });
+    this.page.scrollY = y;
+    this.seeStripNear();
   };
+
+  private onPageLayout = (event: LayoutChangeEvent) => {
+    this.page.height = event.nativeEvent.layout.height;
+    this.seeStripNear();
+  };
+
+  /** The strip stands below the header, in the content. */
+  private onStripLayout = (event: LayoutChangeEvent) => {
+    this.page.stripTop = HEADER_HEIGHT + event.nativeEvent.layout.y;
+    this.seeStripNear();
+  };
+
+  private seeStripNear() {
+    const { scrollY, height, stripTop } = this.page;
+    if (this.state.stripNear || stripTop === null || height <= 0) return;
+    if (isWithinScreenBelow(stripTop, scrollY, height)) this.setState({ stripNear: true });
+  }
 
   private setHeaderPhoto = (view: View | null) => {
     this.headerPhoto = view;
@@ -446,6 +471,7 @@ export class UserProfile extends React.Component<Props, State> {
             testID="UserProfile"
             style={styles.fill}
             onScroll={this.onScroll}
+            onLayout={this.onPageLayout}
             scrollEventThrottle={16}
           >
             {this.renderHeader()}
@@ -457,7 +483,13 @@ export class UserProfile extends React.Component<Props, State> {
                 free={free}
                 onUpgrade={this.openPackageDetails}
               />
-              <NearYouStrip rows={state.nearmeprofilesData} onOpen={this.openProfile} />
+              <View onLayout={this.onStripLayout}>
+                <NearYouStrip
+                  rows={state.nearmeprofilesData}
+                  photosShown={state.stripNear}
+                  onOpen={this.openProfile}
+                />
+              </View>
               <PreferenceMatch
                 ownPhoto={this.member._profilePhoto}
                 memberPhoto={photoAddress(state.memberPhotoURL)}
