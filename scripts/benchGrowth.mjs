@@ -145,6 +145,8 @@ export async function measureSecondKey(context, base, { rowCount, cpuSlowdown, s
   const picker = page.getByRole('dialog', { name: 'Education' });
   await picker.getByRole('checkbox').first().waitFor();
   const search = picker.getByRole('textbox', { name: 'Search' });
+  // A phone has no pointer resting over the rows (the tap that opened the picker left one there).
+  await page.mouse.move(1, 1);
   await page.evaluate(installKeyProbe);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -212,7 +214,7 @@ export async function growthFigures(context, base, options) {
     );
   const [few, many] = strip;
   report(
-    `strip photos requested with ${many.rowCount} rows`,
+    `strip photos requested with ${many.rowCount} rows, the strip on the screen and not yet scrolled`,
     many.photosRequested,
     '',
     GROWTH_TARGETS.stripPhotos,

@@ -1,5 +1,6 @@
 import React, { useDeferredValue, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { SlicedList } from '../cards/SlicedList';
 import { Glyph } from '../Glyph';
 import { scaleSize } from '../scaleSize';
 
@@ -19,6 +20,8 @@ interface OptionListProps<Row> {
 }
 
 const NO_HEADERS: number[] = [];
+const rowAt = <Row,>(rows: readonly Row[], index: number) => rows[index]!;
+const rowCount = (rows: readonly unknown[] | null | undefined) => rows?.length ?? 0;
 
 /** The previous array while `next` holds the same elements, so a redraw with equal rows is no change. */
 function useSameElements<T>(next: readonly T[]): readonly T[] {
@@ -32,7 +35,8 @@ function useSameElements<T>(next: readonly T[]): readonly T[] {
 /**
  * The scrolling list of every picker: windowed, so a list of thousands of rows draws only the rows
  * near the visible ones. New rows (a key typed in the search box) are drawn after the key itself, in
- * a redraw that the next key interrupts; the marks (`extraData`) are drawn at once.
+ * a redraw that the next key interrupts, and so are the list's own further batches of rows; the marks
+ * (`extraData`) are drawn at once.
  */
 export function OptionList<Row>(props: OptionListProps<Row>) {
   const { keyOf, renderRow, label, extraData } = props;
@@ -43,12 +47,14 @@ export function OptionList<Row>(props: OptionListProps<Row>) {
   draw.current = { keyOf, renderRow };
   return useMemo(
     () => (
-      <FlatList
+      <SlicedList
         aria-label={label}
-        data={rows as Row[]}
+        data={rows}
+        getItem={rowAt}
+        getItemCount={rowCount}
         extraData={extraData}
         renderItem={({ item, index }: ListRenderItemInfo<Row>) => draw.current.renderRow(item, index)}
-        keyExtractor={(row, index) => draw.current.keyOf(row, index)}
+        keyExtractor={(row: Row, index: number) => draw.current.keyOf(row, index)}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={BATCH_ROWS}
