@@ -22,7 +22,7 @@ export const STRIP_ROWS = [5, 100];
 export const OPTION_ROWS = [100, 5000];
 const STRIP_WINDOW_MS = 3000;
 /** Each list is typed in this many times; the median second key counts. */
-const KEY_RUNS = 5;
+const KEY_RUNS = 7;
 const OPTION_NAMES = ['Nursing', 'Banking', 'Mining', 'Design', 'Dance', 'Law', 'Arts', 'Pharmacy'];
 
 /** Answers `path` with the stand-in's own answer whose rows are replaced by `rows(real rows)`. */
@@ -105,15 +105,23 @@ export async function measureNearYouStrip(context, base, { rowCount, cpuSlowdown
   };
 }
 
-// In the page: every key interaction's time from the key to the frame that shows it (the Event Timing
-// entries of its key events, which count the wait behind earlier work), and long tasks.
+// In the page: for every key, the time from the key (its event's time, so the wait behind earlier work
+// counts) to the end of the frame that follows its handling, and the long tasks.
 function installKeyProbe() {
-  window.__keys = { downs: [], events: [], longTasks: [] };
-  document.addEventListener('keydown', (event) => window.__keys.downs.push(event.timeStamp), true);
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      window.__keys.events.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  window.__keys = { downs: [], drawn: [], longTasks: [] };
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const at = event.timeStamp;
+      window.__keys.downs.push(at);
+      requestAnimationFrame(() => {
+        const afterFrame = new MessageChannel();
+        afterFrame.port1.onmessage = () => window.__keys.drawn.push({ at, ms: performance.now() - at });
+        afterFrame.port2.postMessage(null);
+      });
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       window.__keys.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -155,17 +163,17 @@ export async function measureSecondKey(context, base, { rowCount, cpuSlowdown, s
     await search.fill('');
     await page.waitForTimeout(1000);
     await search.focus();
-    await page.evaluate(() => (window.__keys = { downs: [], events: [], longTasks: [] }));
+    await page.evaluate(() => (window.__keys = { downs: [], drawn: [], longTasks: [] }));
     await page.keyboard.press('a');
     await page.waitForTimeout(60);
     await page.keyboard.press('n');
     await page.waitForTimeout(1500);
     const probe = await page.evaluate(() => window.__keys);
     const [firstKeyAt, secondKeyAt] = probe.downs;
-    const ofSecond = probe.events.filter((entry) => Math.abs(entry.start - secondKeyAt) < 1);
+    const secondDrawn = probe.drawn.find((key) => key.at === secondKeyAt);
     const tasks = probe.longTasks.filter((task) => task.start + task.duration > firstKeyAt);
     runs.push({
-      secondKeyMs: Math.max(16, ...ofSecond.map((entry) => entry.duration)),
+      secondKeyMs: Math.round(secondDrawn.ms),
       longestTaskMs: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
     });
   }
