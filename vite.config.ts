@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { relative } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { devServerPlugin } from './devserver/vite-plugin.ts';
@@ -25,7 +26,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const againstStandIn = command === 'serve' && !isPreview && !env.KV_BASE_URL;
   const settings = readBuildSettings(againstStandIn ? { ...STAND_IN_PAYMENT_SETTINGS, ...env } : env);
   return {
-    plugins: [react(), devServerPlugin(), folderFilesPlugin(process.cwd()), keptOnDevice()],
+    plugins: [react(), devServerPlugin(), folderFilesPlugin(process.cwd()), keptOnDevice(), chunkContents()],
     // The app is one page: any other path of the origin is the stand-in's or answers 404, never the app.
     appType: 'mpa',
     resolve: {
@@ -43,7 +44,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
     },
     server: { port: 5173 },
     // Every browser the app supports preloads modules itself: no polyfill in the first load.
-    // The manifest tells the first-load size check which files the first screen needs.
+    // The manifest tells the first-load size check which files the first screen needs; chunkContents
+    // tells it what each file holds.
     build: { chunkSizeWarningLimit: 800, modulePreload: { polyfill: false }, manifest: true },
   };
 });
@@ -68,4 +70,23 @@ function keptOnDevice() {
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     },
   });
+}
+
+/** Writes `.vite/chunk-modules.json` beside the manifest: each built chunk's source modules. */
+function chunkContents(): Plugin {
+  return {
+    name: 'chunk-contents',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const contents: Record<string, string[]> = {};
+      for (const item of Object.values(bundle))
+        if (item.type === 'chunk')
+          contents[item.fileName] = item.moduleIds.map((id) => relative(process.cwd(), id));
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunk-modules.json',
+        source: JSON.stringify(contents, null, 1),
+      });
+    },
+  };
 }

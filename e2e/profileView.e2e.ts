@@ -90,3 +90,51 @@ test('a paid member sees the number plainly and no upgrade bar', async ({ page, 
   await expect(page.getByRole('group', { name: 'Contact Number' }).getByText(/^98\d{8}$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'UPGRADE NOW' })).toHaveCount(0);
 });
+
+test('a near-you strip of 100 members fetches photos only near the screen: none while it is far below, a screen and one ahead once it is near, the rest as it scrolls; the header photo lags the page', async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page, request);
+  await page.route('**/DashboardNearYou/DashboardNearYou', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const rows = Array.from({ length: 100 }, (_, at) => ({
+      ...body.data[at % body.data.length],
+      MemberID: String(800000 + at),
+      MemberName: `Near${at} Member`,
+      MemberPhotoPath: `${body.data[at % body.data.length].MemberPhotoPath}?strip=${at}`,
+    }));
+    await route.fulfill({ response, json: { ...body, data: rows } });
+  });
+  const stripPhotos = new Set<string>();
+  page.on('request', (r) => void (r.url().includes('?strip=') && stripPhotos.add(r.url())));
+  await cards(page).first().click();
+  const strip = page.getByTestId('nearYouStrip');
+  await expect(strip.getByRole('button', { name: 'Near0 Member' })).toBeAttached();
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  const screenHeight = await profile(page).evaluate((el) => el.clientHeight);
+  expect(await strip.evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThan(2 * screenHeight);
+  await page.waitForTimeout(1000);
+  expect(stripPhotos.size).toBe(0);
+
+  // The header photo moves at half the page's speed, up to half the header.
+  const headerShift = () =>
+    page.getByTestId('headerPhoto').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
+  expect(await headerShift()).toBe(0);
+  await profile(page).evaluate((el) => el.scrollBy({ top: 100 }));
+  await expect.poll(headerShift).toBe(50);
+
+  await strip.scrollIntoViewIfNeeded();
+  await expect.poll(headerShift).toBe(225);
+  await expect.poll(() => stripPhotos.size).toBeGreaterThanOrEqual(4);
+  await page.waitForTimeout(1000);
+  // A screen of cards (375 wide, 104 a card) and one screen ahead.
+  expect(stripPhotos.size).toBeLessThanOrEqual(8);
+  expect(await strip.getByRole('button').count()).toBeLessThanOrEqual(12);
+
+  await strip.evaluate((el) => el.scrollBy({ left: 100 * 104 }));
+  await expect(strip.getByRole('button', { name: 'Near99 Member' })).toBeAttached();
+  await expect.poll(() => [...stripPhotos].some((url) => url.endsWith('?strip=99'))).toBe(true);
+  expect(await strip.getByRole('button').count()).toBeLessThanOrEqual(16);
+});

@@ -6,6 +6,8 @@
 //     and the long tasks in between.
 //  3. MATCHES paged to 400 cards: the time of each page and how many card elements the page holds.
 //  4. The tap on a card to the profile view drawn at 4x CPU, first and second opening.
+//  5. Costs that could grow with the data (benchGrowth.mjs): the near-you strip at 5 and 100 rows, a second
+//     key in option lists of 100 and 5,000 rows, each as a ratio within the run; each screen folder's size.
 // Prints each figure with its target and exits 1 when one is missed. Needs a build (`npx vite build`);
 // serves it with `vite preview` on BENCH_PORT, or on a free port when that is not set.
 /* global document, window, requestAnimationFrame, MutationObserver, Element */
@@ -16,6 +18,7 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { freePort } from './freePort.mjs';
+import { growthFigures } from './benchGrowth.mjs';
 
 const PAGES = 10;
 const CPU_SLOWDOWN = 4;
@@ -26,6 +29,7 @@ const TARGETS = {
   dashboardLcpMs: 2500,
   dashboardTbtMs: 100,
   longestTaskMs: 100,
+  signInScriptsKB: 120,
 };
 
 function chromiumPath() {
@@ -119,7 +123,15 @@ async function runLighthouse(url, cdpPort, keepStorage) {
     tbt: Math.round(audits['total-blocking-time'].numericValue),
     cls: audits['cumulative-layout-shift'].numericValue,
     fcp: Math.round(audits['first-contentful-paint'].numericValue),
+    scriptKB: scriptsTransferredKB(audits),
   };
+}
+
+/** Every script the page loaded, as sent over the network (gzip, with the answers' headers). */
+function scriptsTransferredKB(audits) {
+  const items = audits['resource-summary']?.details?.items ?? [];
+  const bytes = items.find((item) => item.resourceType === 'script')?.transferSize ?? 0;
+  return Number((bytes / 1024).toFixed(1));
 }
 
 /** Lighthouse's figures vary from run to run: the run of the median score out of RUNS. */
@@ -324,6 +336,7 @@ try {
   console.log(`Lighthouse (mobile, simulated throttling), sign-in screen: ${lh(signInScreen)}`);
   console.log(`Lighthouse (mobile, simulated throttling), returning member's dashboard: ${lh(dashboard)}`);
   report('sign-in screen Lighthouse score', signInScreen.score, '', TARGETS.signInScore, false);
+  report('sign-in screen scripts transferred', signInScreen.scriptKB, ' KB', TARGETS.signInScriptsKB, true);
   report('dashboard Lighthouse score', dashboard.score, '', TARGETS.dashboardScore, false);
   report('dashboard LCP', dashboard.lcp, ' ms', TARGETS.dashboardLcpMs, true);
   report('dashboard TBT', dashboard.tbt, ' ms', TARGETS.dashboardTbtMs, true);
@@ -345,6 +358,14 @@ try {
   console.log(`MATCHES median time per page: ${Math.round(median(perPage))} ms`);
   console.log(`MATCHES card elements in the page after each page: ${mounted.join(', ')}`);
   reportProfileOpenings(openings);
+
+  await growthFigures(context, base, {
+    report,
+    resetStandIn,
+    signIn,
+    clearSiteData,
+    cpuSlowdown: CPU_SLOWDOWN,
+  });
 } finally {
   await context?.close();
   stopPreview(server);

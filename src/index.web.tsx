@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { installPlatform, createWebPlatform } from './platform/services';
 import { keepAppFilesOnDevice } from './platform/appCache';
 
-// react-native-web's Animated stops a running animation through the Node-style `global`.
+// react-native-web's list helpers read the clock through the Node-style `global`.
 (globalThis as { global?: typeof globalThis }).global ??= globalThis;
 
 installPlatform(createWebPlatform());

@@ -32,6 +32,8 @@ const folderOfScreen = Symbol('folder');
 export function onDemandScreen<Props extends object>(
   load: (() => Promise<Module>) & { loaded?: Module | null },
   name: string,
+  /** Started while the screen is drawn; returns its canceller (e.g. folders fetched ahead). */
+  whileDrawn?: () => () => void,
 ): React.ComponentType<Props> {
   let failedInRound: number | null = null;
   const fresh = () =>
@@ -48,6 +50,7 @@ export function onDemandScreen<Props extends object>(
     // A folder already in (fetched ahead, or opened before) draws its screen at once, without waiting
     // a turn; chosen once per scene, so that a scene drawn by the lazy form keeps it.
     const ready = React.useRef(load.loaded?.[name] as React.ComponentType<Props> | undefined);
+    React.useEffect(() => whileDrawn?.(), []);
     if (failedInRound !== null && failedInRound !== retryRound) {
       failedInRound = null;
       lazy = fresh();

@@ -110,8 +110,3 @@ export function loadWhenIdle(given: readonly Chunk[]): () => void {
     cancelTurn();
   };
 }
-
-/** The folders the dashboard's screens open most: the profile view and the editor. */
-export function fetchAheadFromDashboard(): () => void {
-  return loadWhenIdle([sceneChunks.memberProfile, sceneChunks.editor]);
-}

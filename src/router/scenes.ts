@@ -2,7 +2,7 @@ import React from 'react';
 import type { ScreenProps } from './SceneProps';
 import type { SceneKey } from './sceneParams';
 import * as signIn from '../pages/account';
-import { sceneChunks, type Chunk } from './sceneChunks';
+import { loadWhenIdle, sceneChunks, type Chunk } from './sceneChunks';
 import { onDemandScreen } from './onDemand';
 
 /** One scene: its screen takes the parameters the scene table declares for its key. */
@@ -16,8 +16,8 @@ interface SceneOf<K extends SceneKey> {
 export type SceneDefinition = { [K in SceneKey]: SceneOf<K> }[SceneKey];
 
 /** A screen from a folder that is loaded on first use: one chunk per folder. */
-function onDemand<K extends SceneKey>(load: Chunk, name: string) {
-  return onDemandScreen<ScreenProps<K>>(load, name);
+function onDemand<K extends SceneKey>(load: Chunk, name: string, whileDrawn?: () => () => void) {
+  return onDemandScreen<ScreenProps<K>>(load, name, whileDrawn);
 }
 
 const { accountPages, registration, dashboard, memberProfile, memberSearch, editor, membership } =
@@ -29,7 +29,13 @@ export const SCENES: readonly SceneDefinition[] = [
   { key: 'login', title: 'Login', back: true, screen: signIn.Login },
   { key: 'register1', title: 'Register1', back: true, screen: onDemand(registration, 'Register1') },
   { key: 'register2', title: 'Register2', back: true, screen: onDemand(registration, 'Register2') },
-  { key: 'dashboard', title: 'Dashboard', back: false, screen: onDemand(dashboard, 'Dashboard') },
+  {
+    key: 'dashboard',
+    title: 'Dashboard',
+    back: false,
+    // The folders the dashboard's screens open most are fetched while it is idle.
+    screen: onDemand(dashboard, 'Dashboard', () => loadWhenIdle([memberProfile, editor])),
+  },
   { key: 'register3', title: 'Register3', back: true, screen: onDemand(registration, 'Register3') },
   { key: 'register4', title: 'Register4', back: true, screen: onDemand(registration, 'Register4') },
   { key: 'verifyotp', title: 'VerifyOTP', back: true, screen: onDemand(accountPages, 'VerifyOTP') },

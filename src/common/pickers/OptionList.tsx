@@ -1,5 +1,6 @@
-import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import React, { useDeferredValue, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { SlicedList } from '../cards/SlicedList';
 import { Glyph } from '../Glyph';
 import { scaleSize } from '../scaleSize';
 
@@ -18,31 +19,59 @@ interface OptionListProps<Row> {
   extraData?: unknown;
 }
 
+const NO_HEADERS: number[] = [];
+const rowAt = <Row,>(rows: readonly Row[], index: number) => rows[index]!;
+const rowCount = (rows: readonly unknown[] | null | undefined) => rows?.length ?? 0;
+
+/** The previous array while `next` holds the same elements, so a redraw with equal rows is no change. */
+function useSameElements<T>(next: readonly T[]): readonly T[] {
+  const kept = useRef(next);
+  const previous = kept.current;
+  if (previous !== next && !(previous.length === next.length && previous.every((x, at) => x === next[at])))
+    kept.current = next;
+  return kept.current;
+}
+
 /**
  * The scrolling list of every picker: windowed, so a list of thousands of rows draws only the rows
- * near the visible ones.
+ * near the visible ones. New rows (a key typed in the search box) are drawn after the key itself, in
+ * a redraw that the next key interrupts, and so are the list's own further batches of rows; the marks
+ * (`extraData`) are drawn at once.
  */
 export function OptionList<Row>(props: OptionListProps<Row>) {
-  const { rows, keyOf, renderRow, stickyHeaderIndices, label, extraData } = props;
-  return (
-    <FlatList
-      aria-label={label}
-      data={rows as Row[]}
-      extraData={extraData}
-      renderItem={({ item, index }: ListRenderItemInfo<Row>) => renderRow(item, index)}
-      keyExtractor={keyOf}
-      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-      initialNumToRender={20}
-      maxToRenderPerBatch={20}
-      windowSize={9}
-      stickyHeaderIndices={
-        stickyHeaderIndices && stickyHeaderIndices.length > 0 ? stickyHeaderIndices : undefined
-      }
-      keyboardShouldPersistTaps="handled"
-      style={styles.list}
-    />
+  const { keyOf, renderRow, label, extraData } = props;
+  const rows = useDeferredValue(useSameElements(props.rows));
+  const pinned = useDeferredValue(useSameElements(props.stickyHeaderIndices ?? NO_HEADERS));
+  // The latest drawing functions, read when a row is drawn: a new function alone redraws nothing.
+  const draw = useRef({ keyOf, renderRow });
+  draw.current = { keyOf, renderRow };
+  return useMemo(
+    () => (
+      <SlicedList
+        aria-label={label}
+        data={rows}
+        getItem={rowAt}
+        getItemCount={rowCount}
+        extraData={extraData}
+        renderItem={({ item, index }: ListRenderItemInfo<Row>) => draw.current.renderRow(item, index)}
+        keyExtractor={(row: Row, index: number) => draw.current.keyOf(row, index)}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={BATCH_ROWS}
+        windowSize={WINDOW_SCREENS}
+        stickyHeaderIndices={pinned.length > 0 ? (pinned as number[]) : undefined}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+      />
+    ),
+    [rows, pinned, extraData, label],
   );
 }
+
+// A screen of rows at first; then the window grows in small batches to two screens on each side.
+const FIRST_ROWS = 15;
+const BATCH_ROWS = 10;
+const WINDOW_SCREENS = 5;
 
 export interface BoxColours {
   on: string;

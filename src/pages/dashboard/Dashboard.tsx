@@ -22,7 +22,6 @@ import { platform } from '../../platform/services';
 import { addSceneBackHandler } from '../../router/backHandler';
 import { askToCloseApp } from '../../common/exitDialog';
 import { Actions } from '../../router/sceneStack';
-import { fetchAheadFromDashboard } from '../../router/sceneChunks';
 import {
   openMembershipPackage,
   openPhotoUpload,
@@ -92,7 +91,6 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
   private searchView = React.createRef<AdvancedSearch>();
   private toast = React.createRef<Toast>();
   private removeBack: (() => void) | null = null;
-  private stopFetchAhead: (() => void) | null = null;
   private life = new MountGuard();
 
   private get gone(): boolean {
@@ -110,7 +108,6 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
 
   override componentDidMount() {
     this.removeBack = addSceneBackHandler(this.props.sceneKey, this.androidBackHandler);
-    this.stopFetchAhead = fetchAheadFromDashboard();
     this.life.mount(() => this.start());
   }
 
@@ -144,7 +141,6 @@ export class Dashboard extends React.Component<ScreenProps<'dashboard'>, State> 
   override componentWillUnmount() {
     this.life.unmount();
     this.removeBack?.();
-    this.stopFetchAhead?.();
   }
 
   private runStartDecision() {

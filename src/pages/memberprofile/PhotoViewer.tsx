@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { fillParent } from '../../common/fillParent';
 import { Glyph } from '../../common/Glyph';
+import { keyframes } from '../../styles/motion';
 
 interface Props {
   /** The tapped photo's address; none while closed. */
@@ -10,42 +11,21 @@ interface Props {
 }
 
 const FADE_MS = 250;
+const fadeIn = keyframes({ '0%': { opacity: 0 }, '100%': { opacity: 1 } }, { ms: FADE_MS });
 
 /** One photo over the whole screen, fading in; a tap or the close icon closes it. */
-export class PhotoViewer extends React.Component<Props> {
-  private opacity = new Animated.Value(0);
-
-  override componentDidUpdate(prev: Props) {
-    if (this.props.address && !prev.address) this.fadeIn();
-  }
-
-  override componentDidMount() {
-    if (this.props.address) this.fadeIn();
-  }
-
-  override componentWillUnmount() {
-    this.opacity.stopAnimation();
-  }
-
-  private fadeIn() {
-    this.opacity.setValue(0);
-    Animated.timing(this.opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }
-
-  override render() {
-    const { address, onClose } = this.props;
-    if (!address) return null;
-    return (
-      <Animated.View style={[styles.viewer, { opacity: this.opacity }]} role="dialog" aria-label="Photo">
-        <Pressable style={styles.fill} onPress={onClose} aria-label="Close photo">
-          <Image source={{ uri: address }} style={styles.fill} resizeMode="contain" />
-        </Pressable>
-        <Pressable role="button" aria-label="Close" style={styles.close} onPress={onClose}>
-          <Glyph name="close" size={28} colour="#fff" />
-        </Pressable>
-      </Animated.View>
-    );
-  }
+export function PhotoViewer({ address, onClose }: Props) {
+  if (!address) return null;
+  return (
+    <View key={address} style={[styles.viewer, fadeIn]} role="dialog" aria-label="Photo">
+      <Pressable style={styles.fill} onPress={onClose} aria-label="Close photo">
+        <Image source={{ uri: address }} style={styles.fill} resizeMode="contain" />
+      </Pressable>
+      <Pressable role="button" aria-label="Close" style={styles.close} onPress={onClose}>
+        <Glyph name="close" size={28} colour="#fff" />
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

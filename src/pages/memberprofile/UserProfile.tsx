@@ -1,12 +1,13 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -38,7 +39,8 @@ import { Actions } from '../../router/sceneStack';
 import { openMembershipPackage, openReportAbuse, openUserProfile } from '../../router/openers';
 import type { ScreenProps } from '../../router/SceneProps';
 import { BlockQuestion } from './BlockQuestion';
-import { NearYouStrip } from './NearYouStrip';
+import { NearYouStrip, isWithinScreenBelow } from './NearYouStrip';
+import { parallaxOffset, shiftDown } from './parallax';
 import { PhotoCarousel } from './PhotoCarousel';
 import { PhotoViewer } from './PhotoViewer';
 import { PreferenceMatch } from './PreferenceMatch';
@@ -87,6 +89,8 @@ interface State {
   viewerAddress: string | null;
   menuOpen: boolean;
   stickyShown: boolean;
+  /** The near-you strip has come within a screen of the visible part: its photos may load. */
+  stripNear: boolean;
 }
 
 export const HEADER_HEIGHT = 450;
@@ -109,7 +113,10 @@ export class UserProfile extends React.Component<Props, State> {
   private blockTimer: ReturnType<typeof setTimeout> | null = null;
   private toast = React.createRef<Toast>();
   private overlays = React.createRef<CardOverlays>();
-  private scrollY = new Animated.Value(0);
+  /** The header's moving part, drawn behind the content as the page scrolls. */
+  private headerPhoto: View | null = null;
+  /** Where the page is scrolled, how high its visible part is, and where the near-you strip begins. */
+  private page = { scrollY: 0, height: 0, stripTop: null as number | null };
   private readonly gate = new RequestGate();
   private readonly host: CardActionHost;
 
@@ -132,6 +139,7 @@ export class UserProfile extends React.Component<Props, State> {
       viewerAddress: null,
       menuOpen: false,
       stickyShown: false,
+      stripNear: false,
     };
     this.host = memberViewHost({
       gate: this.gate,
@@ -303,13 +311,35 @@ export class UserProfile extends React.Component<Props, State> {
 
   private closePopup = () => this.setState({ contactRow: null, showBlockProfileWarning: false });
 
-  private onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const stickyShown = event.nativeEvent.contentOffset.y >= HEADER_HEIGHT - STICKY_HEIGHT;
-      if (stickyShown !== this.state.stickyShown) this.setState({ stickyShown });
-    },
-  });
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    shiftDown(this.headerPhoto, parallaxOffset(y, HEADER_HEIGHT));
+    const stickyShown = y >= HEADER_HEIGHT - STICKY_HEIGHT;
+    if (stickyShown !== this.state.stickyShown) this.setState({ stickyShown });
+    this.page.scrollY = y;
+    this.seeStripNear();
+  };
+
+  private onPageLayout = (event: LayoutChangeEvent) => {
+    this.page.height = event.nativeEvent.layout.height;
+    this.seeStripNear();
+  };
+
+  /** The strip stands below the header, in the content. */
+  private onStripLayout = (event: LayoutChangeEvent) => {
+    this.page.stripTop = HEADER_HEIGHT + event.nativeEvent.layout.y;
+    this.seeStripNear();
+  };
+
+  private seeStripNear() {
+    const { scrollY, height, stripTop } = this.page;
+    if (this.state.stripNear || stripTop === null || height <= 0) return;
+    if (isWithinScreenBelow(stripTop, scrollY, height)) this.setState({ stripNear: true });
+  }
+
+  private setHeaderPhoto = (view: View | null) => {
+    this.headerPhoto = view;
+  };
 
   private renderPhotoRequest() {
     const { memberFullProfileData, memberPhotoURL, profileRowData } = this.state;
@@ -330,21 +360,10 @@ export class UserProfile extends React.Component<Props, State> {
 
   private renderHeader() {
     const { multiplePhotos, memberPhotoURL } = this.state;
-    const parallax = {
-      transform: [
-        {
-          translateY: this.scrollY.interpolate({
-            inputRange: [0, HEADER_HEIGHT],
-            outputRange: [0, HEADER_HEIGHT / 2],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    };
     const single = memberPhotoURL ? photoAddress(memberPhotoURL) : defaultPicture(this.member._gender);
     return (
       <View style={styles.header}>
-        <Animated.View style={[styles.fill, parallax]}>
+        <View ref={this.setHeaderPhoto} style={styles.fill} testID="headerPhoto">
           {multiplePhotos.length > 0 ? (
             <PhotoCarousel
               photos={multiplePhotos}
@@ -361,7 +380,7 @@ export class UserProfile extends React.Component<Props, State> {
               <Image source={{ uri: single }} style={styles.singlePhoto} resizeMode="cover" />
             </Pressable>
           )}
-        </Animated.View>
+        </View>
         {multiplePhotos.length === 0 && this.renderPhotoRequest()}
       </View>
     );
@@ -448,10 +467,11 @@ export class UserProfile extends React.Component<Props, State> {
       <View style={styles.screen}>
         <OfflineBanner visible={!globals.connectionCheck} />
         <View style={styles.fill}>
-          <Animated.ScrollView
+          <ScrollView
             testID="UserProfile"
             style={styles.fill}
             onScroll={this.onScroll}
+            onLayout={this.onPageLayout}
             scrollEventThrottle={16}
           >
             {this.renderHeader()}
@@ -463,7 +483,13 @@ export class UserProfile extends React.Component<Props, State> {
                 free={free}
                 onUpgrade={this.openPackageDetails}
               />
-              <NearYouStrip rows={state.nearmeprofilesData} onOpen={this.openProfile} />
+              <View onLayout={this.onStripLayout}>
+                <NearYouStrip
+                  rows={state.nearmeprofilesData}
+                  photosShown={state.stripNear}
+                  onOpen={this.openProfile}
+                />
+              </View>
               <PreferenceMatch
                 ownPhoto={this.member._profilePhoto}
                 memberPhoto={photoAddress(state.memberPhotoURL)}
@@ -475,7 +501,7 @@ export class UserProfile extends React.Component<Props, State> {
             </View>
             <View style={styles.endSpace} />
             {free && <ContactBanner onUpgrade={this.openPackageDetails} />}
-          </Animated.ScrollView>
+          </ScrollView>
           {this.renderBars()}
           <ProfileMenu
             open={state.menuOpen}
