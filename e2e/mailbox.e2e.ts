@@ -12,6 +12,9 @@ const signedIn = (page: Page, request: APIRequestContext) => signInToHome(page, 
 
 async function openMailBox(page: Page) {
   await pagerTab(page, 'MailBox').click();
+  // The badge is cleared by a call; its answer redraws the dashboard, which brings the mailbox back
+  // to INBOX / PENDING. The member's own choices come after it.
+  await expect(page.getByLabel('MailBox badge')).toHaveCount(0);
   await expect(pagerTab(page, 'PENDING')).toHaveAttribute('aria-selected', 'true');
   await expect(rows(page).first()).toBeVisible();
 }

@@ -9,6 +9,7 @@ import { dialogs } from '../platform/screenKit/dialogs';
 import { appToast } from '../platform/screenKit/AppToast';
 import { platform } from '../platform/services';
 import { FailureTexts } from '../common/failureTexts';
+import { keptHidden } from '../common/keptHidden';
 import { fillParent } from '../common/fillParent';
 import { FolderLoadError, folderToLoad } from './onDemand';
 
@@ -104,7 +105,7 @@ export class AppRouter extends React.Component<object, State> {
         {stack.map((entry, index) => {
           const onTop = index === stack.length - 1;
           return (
-            <View key={entry.id} style={[styles.scene, !onTop && styles.hidden]} aria-hidden={!onTop}>
+            <View key={entry.id} style={[styles.scene, !onTop && keptHidden]} aria-hidden={!onTop}>
               <SceneContent entry={entry} />
             </View>
           );
@@ -137,5 +138,4 @@ const SceneContent = React.memo(function SceneContent({ entry }: { entry: SceneE
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scene: { ...fillParent, backgroundColor: '#fff' },
-  hidden: { display: 'none' },
 });
