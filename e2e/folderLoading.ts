@@ -32,10 +32,16 @@ export async function olderModuleLoading(page: Page) {
     /** Module requests refused because the same file failed before. */
     keptFailures: [] as string[],
   };
-  // Kept per page: a new document starts with an empty module map.
+  // Kept per document: a new one starts with an empty module map, before it asks for its scripts.
+  // A request the browser dropped because its document went away (a reload) failed nothing.
   const failedModules = new Set<string>();
-  page.on('load', () => failedModules.clear());
-  page.on('requestfailed', (request) => isModule(request) && failedModules.add(pathOf(request.url())));
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failedModules.clear();
+  });
+  page.on('requestfailed', (request) => {
+    if (isModule(request) && request.failure()?.errorText !== 'net::ERR_ABORTED')
+      failedModules.add(pathOf(request.url()));
+  });
   page.on('response', (answer) => {
     if (isModule(answer.request()) && answer.status() >= 400) failedModules.add(pathOf(answer.url()));
   });
