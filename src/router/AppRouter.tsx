@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Actions, type SceneEntry, type SceneParams } from './sceneStack';
 import type { SceneProps } from './SceneProps';
 import { sceneDefinition } from './scenes';
@@ -9,7 +9,6 @@ import { dialogs } from '../platform/screenKit/dialogs';
 import { appToast } from '../platform/screenKit/AppToast';
 import { platform } from '../platform/services';
 import { FailureTexts } from '../common/failureTexts';
-import { keptHidden } from '../common/keptHidden';
 import { fillParent } from '../common/fillParent';
 import { FolderLoadError, folderToLoad } from './onDemand';
 
@@ -105,7 +104,7 @@ export class AppRouter extends React.Component<object, State> {
         {stack.map((entry, index) => {
           const onTop = index === stack.length - 1;
           return (
-            <View key={entry.id} style={[styles.scene, !onTop && keptHidden]} aria-hidden={!onTop}>
+            <View key={entry.id} style={[styles.scene, !onTop && styles.below]} aria-hidden={!onTop}>
               <SceneContent entry={entry} />
             </View>
           );
@@ -138,4 +137,8 @@ const SceneContent = React.memo(function SceneContent({ entry }: { entry: SceneE
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scene: { ...fillParent, backgroundColor: '#fff' },
+  // Out of sight but still laid out, as a screen under another is on a phone. Under `display: none`
+  // some browsers drop the scroll offsets inside and every box measures 0 wide, so a pager or list
+  // shown again would jump back to its start; hidden this way it keeps both, and takes no taps or focus.
+  below: { visibility: 'hidden' } as ViewStyle,
 });
